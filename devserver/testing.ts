@@ -1,0 +1,52 @@
+import { allRoutes } from "./routes";
+import { createStandIn, type RouteModule, type StandIn } from "./server";
+
+/**
+ * Starts the stand-in for one jest file on the origin the app was pointed at
+ * (API_TEST_ORIGIN, a free port picked per file by jest.setup.ts), and before each test
+ * clears its log and faults and loads the named data sets afresh.
+ */
+export function withStandIn(datasets: string[] = [], extraRoutes: RouteModule[] = []) {
+  let standIn: StandIn | undefined;
+  const current = (): StandIn => {
+    if (!standIn) throw new Error("the stand-in is not running (used outside a test?)");
+    return standIn;
+  };
+
+  beforeAll(async () => {
+    const origin = new URL(process.env.API_TEST_ORIGIN ?? "http://127.0.0.1:8787");
+    standIn = await createStandIn({ datasets, routes: [...allRoutes, ...extraRoutes] });
+    await standIn.listen(Number(origin.port), origin.hostname);
+  });
+
+  beforeEach(() => {
+    const { ctx } = current();
+    ctx.data.reset(datasets);
+    ctx.log.clear();
+    ctx.faults.clear();
+    ctx.uploads.clear();
+  });
+
+  afterAll(async () => {
+    await standIn?.close();
+    standIn = undefined;
+  });
+
+  return {
+    get ctx() {
+      return current().ctx;
+    },
+    get log() {
+      return current().ctx.log;
+    },
+    get faults() {
+      return current().ctx.faults;
+    },
+    get data() {
+      return current().ctx.data;
+    },
+    get origin() {
+      return current().ctx.origin();
+    },
+  };
+}

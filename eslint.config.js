@@ -1,0 +1,53 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettier = require("eslint-config-prettier");
+
+// Device and outside-service APIs are reached only through our own layers in src/platform.
+const platformOnly = [
+  "@react-native-async-storage/async-storage",
+  "react-native-toast-message",
+  "expo-constants",
+  "expo-font",
+  "expo-file-system",
+  "expo-image-picker",
+  "expo-web-browser",
+  "expo-linking",
+  "expo-notifications",
+  "react-native-webview",
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ["dist-web/*", "dist-android/*", "node_modules/*", ".expo/*", "coverage/*"],
+  },
+  {
+    // Tests and jest set-up load modules lazily, after pointing the app at a stand-in.
+    files: ["**/*.test.{ts,tsx}", "jest.setup.ts", "jest/**"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/platform/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            ...platformOnly.map((name) => ({
+              name,
+              message: "Use the layer in src/platform instead.",
+            })),
+            {
+              name: "react-native",
+              importNames: ["Alert", "Linking"],
+              message: "Use the layer in src/platform instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,79 @@
+import { crashReportsTestHandle } from "@/platform/crashReports";
+import { phoneAuthTestHandle } from "@/platform/phoneAuth";
+import { deviceStorage } from "@/platform/storage";
+
+import * as session from "./session";
+
+beforeEach(async () => {
+  await deviceStorage.clear();
+  phoneAuthTestHandle.clear();
+  crashReportsTestHandle.clear();
+  jest.restoreAllMocks();
+});
+
+describe("retrieves", () => {
+  test("an absent key gives no value; the empty text is kept", async () => {
+    await expect(session.retrieveChildId()).resolves.toBeUndefined();
+    jest.spyOn(deviceStorage, "getItem").mockResolvedValueOnce("");
+    await expect(session.retrieveChildName()).resolves.toBe("");
+  });
+
+  test("a failed read gives no value instead of rejecting", async () => {
+    jest.spyOn(deviceStorage, "getItem").mockRejectedValueOnce(new Error("disk"));
+    await expect(session.retrieveLang()).resolves.toBeUndefined();
+  });
+
+  test("ids are stored as text", async () => {
+    await session.storeParentId(42);
+    await expect(session.retrieveParentId()).resolves.toBe("42");
+  });
+});
+
+test("a refused write resolves, keeps the old value and is logged as an error", async () => {
+  await session.storeLang("fr");
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(deviceStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
+  await expect(session.storeLang("ar")).resolves.toBeUndefined();
+  await expect(session.retrieveLang()).resolves.toBe("fr");
+  expect(log.mock.calls[0][0]).toContain("\u001b[31m");
+});
+
+test("the profile mark is written but never read", async () => {
+  await session.markProfileIncomplete();
+  await expect(deviceStorage.getItem("profileIncomplete")).resolves.toBe("True");
+  await expect(session.isProfileIncomplete()).resolves.toBe(false);
+});
+
+describe("logout", () => {
+  beforeEach(async () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    await session.storeLang("ar");
+    await session.storeParentId("7");
+    await session.storeChildId("70");
+    await session.storeChildName("Lina");
+  });
+
+  test("removes only the two ids and resolves true", async () => {
+    await expect(session.logout()).resolves.toBe(true);
+    await expect(session.retrieveParentId()).resolves.toBeUndefined();
+    await expect(session.retrieveChildId()).resolves.toBeUndefined();
+    await expect(session.retrieveLang()).resolves.toBe("ar");
+    await expect(session.retrieveChildName()).resolves.toBe("Lina");
+    expect(phoneAuthTestHandle.calls.map((c) => c.name)).toEqual(["signOut"]);
+  });
+
+  test("a failed sign-out rejects with the ids already gone", async () => {
+    const failure = new Error("no user signed in");
+    phoneAuthTestHandle.failSignOut(failure);
+    await expect(session.logout()).rejects.toBe(failure);
+    await expect(session.retrieveParentId()).resolves.toBeUndefined();
+    await expect(session.retrieveChildId()).resolves.toBeUndefined();
+  });
+
+  test("a failed removal is logged and reported, and the sign-out still runs", async () => {
+    jest.spyOn(deviceStorage, "multiRemove").mockRejectedValueOnce(new Error("locked"));
+    await expect(session.logout()).resolves.toBe(true);
+    expect(crashReportsTestHandle.calls.map((c) => c.name)).toEqual(["captureException"]);
+    expect(phoneAuthTestHandle.calls).toHaveLength(1);
+  });
+});

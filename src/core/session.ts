@@ -1,0 +1,81 @@
+import { phoneAuth } from "@/platform/phoneAuth";
+import { deviceStorage } from "@/platform/storage";
+
+import { colorLog } from "./colorLog";
+import { crashReporter } from "./crashReporter";
+
+/** Device keys of the session record. */
+export const SESSION_KEYS = {
+  lang: "lang",
+  parentId: "parentId",
+  childId: "childId",
+  childName: "childName",
+  childImage: "childImage",
+  profileIncomplete: "profileIncomplete",
+  battleId: "battleId",
+  fcmToken: "fcmToken",
+} as const;
+
+type SessionKey = (typeof SESSION_KEYS)[keyof typeof SESSION_KEYS];
+type Id = string | number;
+
+// A failed write resolves like a successful one (callers cannot act on it), but leaves a trace.
+async function store(key: SessionKey, value: Id): Promise<void> {
+  try {
+    await deviceStorage.setItem(key, String(value));
+  } catch (error) {
+    colorLog(`session:store: could not write ${key}`, (error as Error)?.message ?? error, "error");
+  }
+}
+
+async function retrieve(key: SessionKey): Promise<string | undefined> {
+  try {
+    const value = await deviceStorage.getItem(key);
+    return value ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const storeLang = (lang: string) => store(SESSION_KEYS.lang, lang);
+export const storeParentId = (id: Id) => store(SESSION_KEYS.parentId, id);
+export const storeChildId = (id: Id) => store(SESSION_KEYS.childId, id);
+export const storeChildName = (name: string) => store(SESSION_KEYS.childName, name);
+export const storeChildImage = (uri: string) => store(SESSION_KEYS.childImage, uri);
+export const storeBattleId = (id: Id) => store(SESSION_KEYS.battleId, id);
+export const storeFcmToken = (token: string) => store(SESSION_KEYS.fcmToken, token);
+export const markProfileIncomplete = () => store(SESSION_KEYS.profileIncomplete, "True");
+export const markProfileComplete = () => store(SESSION_KEYS.profileIncomplete, "False");
+
+export const retrieveLang = () => retrieve(SESSION_KEYS.lang);
+export const retrieveParentId = () => retrieve(SESSION_KEYS.parentId);
+export const retrieveChildId = () => retrieve(SESSION_KEYS.childId);
+export const retrieveChildName = () => retrieve(SESSION_KEYS.childName);
+export const retrieveChildImage = () => retrieve(SESSION_KEYS.childImage);
+export const retrieveBattleId = () => retrieve(SESSION_KEYS.battleId);
+export const retrieveFcmToken = () => retrieve(SESSION_KEYS.fcmToken);
+
+/** The mark is written but never read back. */
+export const isProfileIncomplete = async (): Promise<boolean> => false;
+
+export async function clearLang(): Promise<void> {
+  console.log("clearing app lang");
+  deviceStorage.removeItem(SESSION_KEYS.lang).catch(() => undefined);
+}
+
+/**
+ * Ends the session on the device: the child and parent ids go, everything else stays.
+ * Resolves true, or rejects with the sign-out failure once the ids are gone.
+ */
+export async function logout(): Promise<true> {
+  console.log("clearing session (parent and child ids) but keep lang");
+  try {
+    await deviceStorage.multiRemove([SESSION_KEYS.childId, SESSION_KEYS.parentId]);
+  } catch (error) {
+    colorLog("session:logout: could not remove the ids", (error as Error)?.message, "error");
+    crashReporter.captureException(error);
+  }
+  crashReporter.logout();
+  await phoneAuth.signOut();
+  return true;
+}

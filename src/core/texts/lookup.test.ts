@@ -1,0 +1,57 @@
+import { format, getLocale, setLocale, t } from "./index";
+import { ar } from "./ar";
+import { en } from "./en";
+import { fr } from "./fr";
+
+afterEach(() => setLocale("en"));
+
+test("the language starts as English", () => {
+  expect(getLocale()).toBe("en");
+});
+
+describe("fallback to English", () => {
+  const tables = { ar, fr } as Record<string, Record<string, string>>;
+  test.each(["fr", "ar"])("a key the %s table lacks comes from English", (lang) => {
+    const table = tables[lang];
+    const saved = table.retry;
+    delete table.retry;
+    try {
+      setLocale(lang);
+      expect(t("retry")).toBe(en.retry);
+    } finally {
+      table.retry = saved;
+    }
+  });
+
+  test("an unknown language reads every key from English", () => {
+    setLocale("de");
+    expect(t("retry")).toBe("Retry");
+  });
+
+  test("a key present with the empty text answers the empty text", () => {
+    setLocale("fr");
+    expect(fr.add_gift_title2).toBe("");
+    expect(t("add_gift_title2")).toBe("");
+  });
+
+  test("a key no table knows answers the key itself", () => {
+    expect(t("no_such_key")).toBe("no_such_key");
+  });
+});
+
+test("gendered keys are looked up with the child's letter", () => {
+  expect(t("confirm_add_gift" + "F")).toContain("she");
+  expect(t("confirm_add_gift" + "M")).toContain("he");
+  setLocale("ar");
+  expect(t("books_read" + "F")).not.toBe(t("books_read" + "M"));
+});
+
+test.each([
+  ["Understood %s books", [12], "Understood 12 books"],
+  ["Read and played %s books out of %s", [3, 10], "Read and played 3 books out of 10"],
+  ["Switch to %s", ["Lina", "extra"], "Switch to Lina"],
+  ["%s and %s", ["one"], "one and %s"],
+  ["no placeholder", [1], "no placeholder"],
+])("format(%j, %j)", (text, args, expected) => {
+  expect(format(text, ...args)).toBe(expected);
+});
