@@ -1,5 +1,7 @@
 import { registerRootComponent } from "expo";
+import { LogBox } from "react-native";
 
-import Root from "@/screens/start/Root";
+import App from "@/screens/start/App";
 
-registerRootComponent(Root);
+LogBox.ignoreAllLogs();
+registerRootComponent(App);

@@ -19,3 +19,9 @@ delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// Native modules of the navigators, as their packages mock them for jest.
+require("react-native-gesture-handler/jestSetup");
+jest.mock("react-native-safe-area-context", () =>
+  require("react-native-safe-area-context/jest/mock").default,
+);

@@ -1,0 +1,55 @@
+import { analyticsService } from "@/core/analyticsService";
+import { colorLog } from "@/core/colorLog";
+import { AppManifest, RELEASE_NAME } from "@/core/manifest";
+import { ENV, OPTIMIZELY_KEY, SEGMENT_KEY } from "@/core/constants";
+import { crashReporter } from "@/core/crashReporter";
+import { createExperimentClient, type ExperimentClient } from "@/platform/experiments";
+import { pushService, type PushMessage } from "@/platform/push";
+import { fontsActionCreators } from "@/store/actionCreators";
+import { store } from "@/store/store";
+
+import { ALMARAI_FONTS } from "@/components/fonts";
+
+const logMessage = (what: string) => (message: PushMessage | null) =>
+  console.log(`push: ${what}`, message);
+
+/** Everything the root sets up once per start, before its first render. */
+export function setUpRoot(): ExperimentClient {
+  pushService.installHandlers({
+    onForegroundMessage: logMessage("message in the foreground"),
+    onBackgroundMessage: logMessage("message in the background"),
+    onOpenedFromBackground: logMessage("opened from the background"),
+    onOpenedFromQuit: logMessage("opened from a quit state"),
+  });
+
+  Object.assign(console, { colorLog });
+
+  const experimentClient = createExperimentClient(OPTIMIZELY_KEY);
+  experimentClient
+    .onReady()
+    .then(() => {
+      console.log("optimizelyClientInstance ready");
+      analyticsService.setOptimizelyInstance(experimentClient);
+      analyticsService.setup(SEGMENT_KEY, {
+        recordScreenViews: false,
+        trackAppLifecycleEvents: false,
+      });
+    })
+    .catch((error) => console.log("experiments: not ready", error?.message));
+
+  crashReporter.init({
+    dsn: AppManifest.extra.settings.crashReportDsn,
+    environment: ENV,
+    release: RELEASE_NAME,
+    releaseCommits: true,
+    enableAutoSessionTracking: true,
+    enableInExpoDevelopment: true,
+    debug: true,
+  });
+
+  void store.dispatch(fontsActionCreators.loadAsync(ALMARAI_FONTS));
+  return experimentClient;
+}
+
+/** The experiment provider's user: a fresh random id at each render, tied to nobody. */
+export const randomUserId = (): string => Math.random().toString(36).substring(7);

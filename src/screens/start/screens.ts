@@ -1,0 +1,8 @@
+import type { ScreenEntry } from "../registry";
+import InitScreen from "./InitScreen";
+import LangScreen from "./LangScreen";
+
+export const startScreens: Record<string, ScreenEntry> = {
+  Init: { component: InitScreen },
+  Lang: { component: LangScreen },
+};

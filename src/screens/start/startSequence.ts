@@ -1,0 +1,80 @@
+import { retrieveChildId, retrieveLang, retrieveParentId } from "@/core/session";
+import { setLocale } from "@/core/texts";
+import { documentDirectory } from "@/platform/documents";
+import { deviceStorage } from "@/platform/storage";
+
+export const OLD_STORAGE_FOLDER = "RCTAsyncLocalStorage";
+const OLD_STORAGE_INDEX = `/${OLD_STORAGE_FOLDER}/manifest.json`;
+
+export type StartRoute = "Lang" | "ProfileList" | "MainChild" | "Auth";
+
+export interface StartSteps {
+  fetchChildren(parentId: string): void;
+  /** Takes the child session in with no parent id. */
+  enterChild(childId: string): Promise<void>;
+}
+
+/** Copies an older build's stored keys into the device store, one at a time. */
+export async function copyOldStorage(): Promise<void> {
+  let index: unknown;
+  try {
+    index = JSON.parse(await documentDirectory.readText(OLD_STORAGE_INDEX));
+  } catch (error) {
+    console.log("Init: the older storage index could not be read", (error as Error)?.message);
+    return;
+  }
+  if (!index || typeof index !== "object" || Array.isArray(index)) return;
+  for (const [key, value] of Object.entries(index)) {
+    // Only texts were ever stored; a null or any other value would come back as its JSON text.
+    if (typeof value !== "string") continue;
+    console.log(`Init: copying "${key}" from the older storage`);
+    try {
+      await deviceStorage.setItem(key, value);
+    } catch {
+      // A key that cannot be written is left out.
+    }
+  }
+}
+
+async function listDocuments(): Promise<string[]> {
+  try {
+    const entries = await documentDirectory.list("");
+    console.log("Init: document directory", entries);
+    return entries;
+  } catch (error) {
+    console.log("Init: the document directory could not be listed", (error as Error)?.message);
+    return [];
+  }
+}
+
+/**
+ * Reads the session record (after the older build's copy, on a first start) and decides where
+ * the app opens. Always ends in a route: a failing step is skipped, a failing child take-in
+ * sends the user to the sign-in screens.
+ */
+export async function decideStartRoute(steps: StartSteps): Promise<StartRoute> {
+  const storedLang = await retrieveLang();
+  const entries = await listDocuments();
+  if (!storedLang && entries.includes(OLD_STORAGE_FOLDER)) await copyOldStorage();
+
+  const lang = await retrieveLang();
+  const parentId = await retrieveParentId();
+  const childId = await retrieveChildId();
+
+  if (!lang) return "Lang";
+  setLocale(lang);
+  if (parentId) {
+    steps.fetchChildren(parentId);
+    return "ProfileList";
+  }
+  if (childId) {
+    try {
+      await steps.enterChild(childId);
+      return "MainChild";
+    } catch (error) {
+      console.log("Init: the child session could not be taken in", (error as Error)?.message);
+      return "Auth";
+    }
+  }
+  return "Auth";
+}
