@@ -39,7 +39,7 @@ export default function LangScreen() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { ...StyleSheet.absoluteFillObject, alignItems: "center", justifyContent: "center" },
+  waiting: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   screen: { flex: 1, justifyContent: "center", backgroundColor: "#fff" },
   row: {
     flexDirection: "row",

@@ -9,6 +9,8 @@ import { fontsActionCreators } from "@/store/actionCreators";
 import { store } from "@/store/store";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
+import { iconFonts } from "@/components/kit";
+import { loadFonts } from "@/platform/fonts";
 
 const logMessage = (what: string) => (message: PushMessage | null) =>
   console.log(`push: ${what}`, message);
@@ -48,6 +50,8 @@ export function setUpRoot(): ExperimentClient {
   });
 
   void store.dispatch(fontsActionCreators.loadAsync(ALMARAI_FONTS));
+  // Icon glyphs are drawn from fonts too; the browser has none of them until they load.
+  loadFonts(iconFonts).catch((error) => console.log("fonts: icons not loaded", error?.message));
   return experimentClient;
 }
 

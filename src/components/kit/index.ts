@@ -1,0 +1,19 @@
+// The kit of ready-made controls, a thin layer over React Native's own views:
+//   Button (variants rounded, bordered, transparent, success; ignores presses while disabled),
+//   Spinner, H1, H2, BodyText,
+//   Icon (a named glyph; older names resolved by resolveGlyph / GLYPH_ALIASES),
+//   iconFonts (the icon font files, for the root to load on every platform).
+export { Button, BUTTON_HEIGHT, DISABLED_COLOR, type ButtonProps } from "./Button";
+export {
+  FALLBACK_GLYPH,
+  GLYPH_ALIASES,
+  Icon,
+  ICON_SIZE,
+  iconFonts,
+  resolveGlyph,
+  type Glyph,
+  type IconProps,
+  type IconSet,
+} from "./icons";
+export { Spinner, type SpinnerProps } from "./Spinner";
+export { BodyText, H1, H2, type KitTextProps } from "./Typography";
