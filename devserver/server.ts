@@ -180,6 +180,7 @@ function registerControl(app: FastifyInstance, ctx: StandInContext) {
     ctx.data.reset(body.datasets ?? ["all"]);
     ctx.log.clear();
     ctx.faults.clear();
+    ctx.uploads.clear();
     return { ok: true, datasets: body.datasets ?? ["all"] };
   });
   app.get(`${CONTROL_PATH}log`, async () => ctx.log.entries);

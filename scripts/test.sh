@@ -26,7 +26,7 @@ fi
 if [ -x scripts/e2e.sh ]; then
   scripts/e2e.sh "$results/e2e.json" || status=1
   if [ -f "$results/e2e.json" ]; then
-    read -r p f < <(node -e 'const s=require(process.argv[1]).stats;console.log(s.expected, s.unexpected + s.flaky)' "$results/e2e.json")
+    read -r p f < <(node -e 'const r=require(process.argv[1]);const s=r.stats;console.log(s.expected, s.unexpected + s.flaky + (r.errors||[]).length)' "$results/e2e.json")
     passed=$((passed + p))
     failed=$((failed + f))
   else

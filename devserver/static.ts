@@ -1,0 +1,121 @@
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import path from "node:path";
+
+export interface StaticServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".mp3": "audio/mpeg",
+  ".m4a": "audio/mp4",
+  ".wav": "audio/wav",
+  ".mp4": "video/mp4",
+  ".pdf": "application/pdf",
+};
+
+/**
+ * Serves a web export. A path with no file behind it gets index.html (the app routes in the
+ * page), except an asset path (one with an extension), which gets a plain 404 so a missing
+ * bundle or image shows as such.
+ */
+export async function serveStatic(
+  root: string,
+  { port = 0, host = "127.0.0.1" }: { port?: number; host?: string } = {},
+): Promise<StaticServer> {
+  const base = path.resolve(root);
+  const index = path.join(base, "index.html");
+  if (!(await isFile(index))) throw new Error(`no web export in ${base} (index.html missing)`);
+
+  const server = createServer((request, response) => {
+    handle(base, index, request, response).catch((error: Error) => {
+      if (!response.headersSent) response.writeHead(500, { "content-type": "text/plain" });
+      response.end(error.message);
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address();
+  const bound = typeof address === "object" && address ? address.port : port;
+  return {
+    origin: `http://${host}:${bound}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function handle(
+  base: string,
+  index: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  if (request.method !== "GET" && request.method !== "HEAD") {
+    response.writeHead(405, { allow: "GET, HEAD" }).end();
+    return;
+  }
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+  } catch {
+    response.writeHead(400).end();
+    return;
+  }
+  const file = path.resolve(base, `.${path.posix.normalize(`/${pathname}`)}`);
+  if (file !== base && !file.startsWith(base + path.sep)) {
+    response.writeHead(404).end();
+    return;
+  }
+  let target = file;
+  if (!(await isFile(file))) {
+    if (path.extname(pathname)) {
+      response.writeHead(404, { "content-type": "text/plain" }).end("not found");
+      return;
+    }
+    target = index;
+  }
+  const { size } = await stat(target);
+  response.writeHead(200, {
+    "content-type": TYPES[path.extname(target).toLowerCase()] ?? "application/octet-stream",
+    "content-length": size,
+    // Every build reuses the same addresses for index.html; never let the browser keep an old one.
+    "cache-control": "no-cache",
+  });
+  if (request.method === "HEAD") {
+    response.end();
+    return;
+  }
+  createReadStream(target).pipe(response);
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,43 @@
+import { accessSync, constants } from "node:fs";
+import path from "node:path";
+
+// Addresses and paths shared by the config, the global set-up and the tests (which run in
+// other processes, so each works them out from the environment the same way).
+
+const portFrom = (name: string, value: string | undefined, fallback: number): number => {
+  const port = value ? Number(value) : fallback;
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, not "${value}"`);
+  }
+  return port;
+};
+
+// One host name for the page and the stand-in, or the browser keeps their cookies apart.
+export const HOST = "127.0.0.1";
+export const STANDIN_ORIGIN = `http://${HOST}:${portFrom("E2E_STANDIN_PORT", process.env.E2E_STANDIN_PORT, 18787)}`;
+export const WEB_ORIGIN = `http://${HOST}:${portFrom("E2E_WEB_PORT", process.env.E2E_WEB_PORT, 18081)}`;
+
+/** The web export the tests run against, kept apart from the demo's dist-web. */
+export const BUILD_DIR = path.resolve(__dirname, "..", ".expo", "web-e2e");
+/** Records which stand-in origin BUILD_DIR was built for (E2E_REUSE_BUILD=1 reuses it). */
+export const BUILD_STAMP = `${BUILD_DIR}.origin`;
+
+/** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
+export function chromiumPath(): string {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? "")
+        .split(path.delimiter)
+        .map((dir: string) => path.join(dir, "chromium"));
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    "chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH",
+  );
+}

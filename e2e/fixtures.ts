@@ -1,0 +1,103 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+import type { Fault } from "../devserver/faults";
+import type { LoggedRequest } from "../devserver/requestLog";
+import { DOCUMENTS_SEED_KEY } from "../src/platform/documents.web";
+import { STANDIN_ORIGIN } from "./env";
+
+type SessionKeys = typeof import("../src/core/session").SESSION_KEYS;
+
+// The device store's keys, as the app writes them (checked against the app's own list).
+const STORAGE_KEYS = {
+  lang: "lang",
+  parentId: "parentId",
+  childId: "childId",
+  childName: "childName",
+  childImage: "childImage",
+  profileIncomplete: "profileIncomplete",
+  battleId: "battleId",
+  fcmToken: "fcmToken",
+} as const satisfies SessionKeys;
+
+export type StoredSession = Partial<Record<keyof SessionKeys, string | number>>;
+
+async function control(method: "GET" | "POST", route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${STANDIN_ORIGIN}/__standin/${route}`, {
+    method,
+    headers: body === undefined ? undefined : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`stand-in ${method} ${route}: ${response.status} ${text}`);
+  return JSON.parse(text);
+}
+
+/** Loads the named data sets afresh ("all" for every one) and clears the log and faults. */
+export async function resetStandIn(datasets: string[] = ["all"]): Promise<void> {
+  await control("POST", "reset", { datasets });
+}
+
+/** Every request the stand-in received since the last reset, oldest first. */
+export async function standInLog(): Promise<LoggedRequest[]> {
+  return (await control("GET", "log")) as LoggedRequest[];
+}
+
+/** Makes the stand-in answer `path` (below the base path, no query) with a fault. */
+export async function setFault(path: string, fault: Fault): Promise<void> {
+  await control("POST", "faults", { path, fault });
+}
+
+let seeds = 0;
+
+// Writes localStorage entries before the page's first load. Once per page (a marker in
+// sessionStorage, which lives as long as the tab), so a reload sees what the app stored since.
+async function seedLocalStorage(page: Page, entries: [string, string][]): Promise<void> {
+  const marker = `__e2e_seeded_${++seeds}`;
+  await page.addInitScript(
+    ({ entries, marker }) => {
+      if (window !== window.top || window.sessionStorage.getItem(marker)) return;
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(marker, "1");
+    },
+    { entries, marker },
+  );
+}
+
+/**
+ * Puts values in the app's device store before the app loads. On the web that store is
+ * localStorage under the plain key names (AsyncStorage's web backend adds no prefix).
+ */
+export async function seedStorage(page: Page, values: StoredSession): Promise<void> {
+  const entries = Object.entries(values)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]): [string, string] => [
+      STORAGE_KEYS[name as keyof SessionKeys],
+      String(value),
+    ]);
+  await seedLocalStorage(page, entries);
+}
+
+/**
+ * Fills the browser's stand-in for the app's document directory (files of an older
+ * installation) before the app loads: text by path, e.g. { "/Folder/file.json": "{...}" }.
+ */
+export async function seedDocuments(page: Page, files: Record<string, string>): Promise<void> {
+  await seedLocalStorage(page, [[DOCUMENTS_SEED_KEY, JSON.stringify(files)]]);
+}
+
+/**
+ * The test function of the browser tests: before each test the stand-in is reset to the data
+ * sets of the `datasets` option (every set unless a file says `test.use({ datasets: [...] })`).
+ */
+export const test = base.extend<{ datasets: string[]; freshStandIn: void }>({
+  datasets: [["all"], { option: true }],
+  freshStandIn: [
+    async ({ datasets }, use) => {
+      await resetStandIn(datasets);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,98 @@
+import { spawn } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+
+export const ROOT = path.resolve(__dirname, "..");
+
+export interface WebBuild {
+  outDir: string;
+  /** The entry bundle, relative to outDir. */
+  bundle: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+export interface WebBuildOptions {
+  /** Origin of the (stand-in) server the build talks to, e.g. http://127.0.0.1:8787. */
+  apiOrigin: string;
+  outDir?: string;
+  /** Keep the exporter's own output unless it fails. */
+  quiet?: boolean;
+  signal?: AbortSignal;
+}
+
+/**
+ * Exports the web build pointed at `apiOrigin`. Always with --clear: Metro's cache keeps inlined
+ * settings, so a rebuild without it can keep an old server address.
+ */
+export async function buildWeb({
+  apiOrigin,
+  outDir = path.join(ROOT, "dist-web"),
+  quiet = false,
+  signal,
+}: WebBuildOptions): Promise<WebBuild> {
+  const started = Date.now();
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+  const env = {
+    ...process.env,
+    APP_ENV: "test",
+    API_TEST_ORIGIN: apiOrigin,
+    CI: "1",
+    EXPO_OFFLINE: "1",
+    EXPO_NO_TELEMETRY: "1",
+  };
+  console.log(`building the web export for ${apiOrigin} ...`);
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn("npx", args, {
+      cwd: ROOT,
+      env,
+      stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",
+      signal,
+    });
+    const output: Buffer[] = [];
+    child.stdout?.on("data", (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on("data", (chunk: Buffer) => output.push(chunk));
+    child.on("error", reject);
+    child.on("exit", (code, killedBy) => {
+      if (code === 0) return resolve();
+      if (quiet) process.stderr.write(Buffer.concat(output));
+      reject(new Error(`expo export failed (${killedBy ?? `exit code ${code}`})`));
+    });
+  });
+  const build = measure(outDir);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `web bundle: ${megabytes(build.bytes)} (${build.bundle}), ${megabytes(build.gzipBytes)} gzipped; built in ${seconds} s`,
+  );
+  return build;
+}
+
+/** Finds the entry bundle of an export and its size. */
+export function measure(outDir: string): WebBuild {
+  const jsDir = path.join(outDir, "_expo", "static", "js", "web");
+  const entry = existsSync(jsDir)
+    ? readdirSync(jsDir).find((name) => /^index-.*\.js$/.test(name))
+    : undefined;
+  if (!entry) throw new Error(`no entry bundle in ${jsDir}`);
+  const file = path.join(jsDir, entry);
+  return {
+    outDir,
+    bundle: path.relative(outDir, file).split(path.sep).join("/"),
+    bytes: statSync(file).size,
+    gzipBytes: gzipSync(readFileSync(file)).length,
+  };
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+// `npm run build:web`: the export in dist-web for the stand-in's usual address.
+if (typeof require !== "undefined" && require.main === module) {
+  const port = process.env.STANDIN_PORT ?? "8787";
+  buildWeb({ apiOrigin: process.env.API_TEST_ORIGIN ?? `http://127.0.0.1:${port}` }).catch(
+    (error: Error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
