@@ -1,0 +1,14 @@
+export { default as BookIcon } from "./BookIcon";
+export { default as BooksUnderstoodIcon } from "./BooksUnderstoodIcon";
+export { default as CheckBadgeIcon } from "./CheckBadgeIcon";
+export { default as CompetitionIcon } from "./CompetitionIcon";
+export { default as FamilyGiftsGivenIcon } from "./FamilyGiftsGivenIcon";
+export { default as GiftBoxIcon } from "./GiftBoxIcon";
+export { default as HeartEmptyIcon } from "./HeartEmptyIcon";
+export { default as HeartFullIcon } from "./HeartFullIcon";
+export { default as InfoIcon } from "./InfoIcon";
+export { default as OpenBookIcon } from "./OpenBookIcon";
+export { default as RewardIcon } from "./RewardIcon";
+export { default as SwitchProfileIcon } from "./SwitchProfileIcon";
+export { default as TrophyIcon } from "./TrophyIcon";
+export type { DrawingProps } from "./drawingRoot";
