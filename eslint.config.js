@@ -14,6 +14,7 @@ const platformOnly = [
   "expo-web-browser",
   "expo-linking",
   "expo-notifications",
+  "expo-crypto",
   "react-native-webview",
 ];
 

@@ -9,7 +9,8 @@ let listFailure: Error | null = null;
 const deviceDirectory: DocumentDirectory = {
   address: FileSystem.documentDirectory ?? "",
   list: (folder) => FileSystem.readDirectoryAsync(`${FileSystem.documentDirectory ?? ""}${folder}`),
-  readText: (path) => FileSystem.readAsStringAsync(`${FileSystem.documentDirectory ?? ""}${path.replace(/^\//, "")}`),
+  readText: (path) =>
+    FileSystem.readAsStringAsync(`${FileSystem.documentDirectory ?? ""}${path.replace(/^\//, "")}`),
 };
 
 const testDirectory = memoryDirectory(() => seeded);

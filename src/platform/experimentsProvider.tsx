@@ -34,7 +34,9 @@ export function ExperimentProvider(props: {
     };
   }, [client, timeout]);
   return (
-    <ExperimentContext.Provider value={{ client, user, ready }}>{children}</ExperimentContext.Provider>
+    <ExperimentContext.Provider value={{ client, user, ready }}>
+      {children}
+    </ExperimentContext.Provider>
   );
 }
 

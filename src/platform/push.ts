@@ -16,7 +16,8 @@ const deviceService: PushService = {
   async hasPermission() {
     const { status, ios } = await Notifications.getPermissionsAsync();
     const provisional = ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
-    if (status !== "granted" && !provisional) throw new Error(`notifications not permitted (${status})`);
+    if (status !== "granted" && !provisional)
+      throw new Error(`notifications not permitted (${status})`);
   },
   async requestPermission() {
     const { status, ios } = await Notifications.requestPermissionsAsync();
@@ -30,7 +31,9 @@ const deviceService: PushService = {
     return String(token.data);
   },
   installHandlers(handlers) {
-    Notifications.addNotificationReceivedListener((n) => handlers.onForegroundMessage(toMessage(n)));
+    Notifications.addNotificationReceivedListener((n) =>
+      handlers.onForegroundMessage(toMessage(n)),
+    );
     Notifications.addNotificationResponseReceivedListener((r) =>
       handlers.onOpenedFromBackground(toMessage(r.notification)),
     );

@@ -5,7 +5,6 @@ import { startScreens } from "./start/screens";
 /** How a route is drawn: its screen and the navigator options it sets for itself. */
 export interface ScreenEntry {
   // Screens take their own typed props from the navigator; the registry only hands them on.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: Record<string, unknown>;
 }

@@ -10,7 +10,11 @@ import { NavigationService } from "@/store/NavigationService";
 import { LANGUAGES, LanguageButton } from "./LanguageButton";
 
 export function handleLanguageChoice(lang: Lang): void {
-  analyticsService.track(EV_MSG.LANG_CHOICE, { language: lang }, { integrations: SEGMENT_INTEGRATIONS });
+  analyticsService.track(
+    EV_MSG.LANG_CHOICE,
+    { language: lang },
+    { integrations: SEGMENT_INTEGRATIONS },
+  );
   void storeLang(lang);
   setLocale(lang);
   NavigationService.navigate("OnBoarding");

@@ -25,14 +25,20 @@ describe("routing", () => {
     ["nothing stored", {}, "Lang"],
     ["a language only", { lang: "fr" }, "Auth"],
     ["a language and a parent id", { lang: "ar", parentId: "1001" }, "ProfileList"],
-    ["both ids: the parent decides", { lang: "en", parentId: "1001", childId: "2001" }, "ProfileList"],
+    [
+      "both ids: the parent decides",
+      { lang: "en", parentId: "1001", childId: "2001" },
+      "ProfileList",
+    ],
     ["a child id only", { lang: "en", childId: "2001" }, "MainChild"],
     ["a child id but no language", { childId: "2001" }, "Lang"],
   ])("%s", async (_what, stored: Record<string, string>, route) => {
     for (const [key, value] of Object.entries(stored)) await deviceStorage.setItem(key, value);
     const run = steps();
     await expect(decideStartRoute(run)).resolves.toBe(route);
-    expect(run.fetchChildren.mock.calls).toEqual(route === "ProfileList" ? [[stored.parentId]] : []);
+    expect(run.fetchChildren.mock.calls).toEqual(
+      route === "ProfileList" ? [[stored.parentId]] : [],
+    );
     expect(run.enterChild.mock.calls).toEqual(route === "MainChild" ? [["2001"]] : []);
   });
 
@@ -73,7 +79,9 @@ describe("the older build's storage", () => {
   });
 
   test("skips null and non-text values instead of storing them as text", async () => {
-    documentsTestHandle.seed(oldStorage({ lang: "en", parentId: null, childId: 7, childName: "Lina" }));
+    documentsTestHandle.seed(
+      oldStorage({ lang: "en", parentId: null, childId: 7, childName: "Lina" }),
+    );
     await expect(decideStartRoute(steps())).resolves.toBe("Auth");
     await expect(deviceStorage.getItem("parentId")).resolves.toBeNull();
     await expect(deviceStorage.getItem("childId")).resolves.toBeNull();
@@ -97,9 +105,11 @@ describe("the older build's storage", () => {
   test("a key that cannot be written is left out and the copy goes on", async () => {
     documentsTestHandle.seed(oldStorage({ childName: "Lina", lang: "fr" }));
     const realSet = deviceStorage.setItem;
-    jest.spyOn(deviceStorage, "setItem").mockImplementation((key, value) =>
-      key === "childName" ? Promise.reject(new Error("full")) : realSet(key, value),
-    );
+    jest
+      .spyOn(deviceStorage, "setItem")
+      .mockImplementation((key, value) =>
+        key === "childName" ? Promise.reject(new Error("full")) : realSet(key, value),
+      );
     await expect(decideStartRoute(steps())).resolves.toBe("Auth");
     await expect(deviceStorage.getItem("lang")).resolves.toBe("fr");
   });

@@ -1,0 +1,106 @@
+import { CURRENT_BATTLE_ID } from "./books";
+import { FAMILY } from "./family.ids";
+
+export interface SamplePrize {
+  id: number;
+  ranking: number;
+  names: { ar: string; en: string; fr: string };
+  descriptions: { ar: string; en: string; fr: string };
+  picture: string;
+  nbrBooks: number;
+  nbrGifts: number;
+}
+
+export interface Standing {
+  rank: number;
+  books: number;
+  quizzes: number;
+  points: number;
+}
+
+export interface SampleBattle {
+  id: number;
+  name: string;
+  sponsor: string;
+  picture: string;
+  status: "Pre-Active" | "Active" | "Completed";
+  relativeDate: string;
+  prizes: SamplePrize[];
+  /** Each child's place, by child id. */
+  standings: Record<number, Standing>;
+}
+
+export interface BattleData {
+  battles: SampleBattle[];
+  /** The competition children play in now. */
+  currentId: number;
+}
+
+const { lina, sami } = FAMILY.children;
+
+const prize = (
+  id: number,
+  ranking: number,
+  en: string,
+  fr: string,
+  ar: string,
+  nbrBooks: number,
+  nbrGifts: number,
+): SamplePrize => ({
+  id,
+  ranking,
+  names: { ar, en, fr },
+  descriptions: {
+    ar: `جائزة المركز ${ranking}: ${ar}`,
+    en: `Prize for place ${ranking}: ${en}`,
+    fr: `Prix de la place ${ranking} : ${fr}`,
+  },
+  picture: `prize-${id}`,
+  nbrBooks,
+  nbrGifts,
+});
+
+export function freshBattleData(): BattleData {
+  return {
+    currentId: CURRENT_BATTLE_ID,
+    battles: [
+      {
+        id: CURRENT_BATTLE_ID,
+        name: "Spring Reading Cup",
+        sponsor: "City Library",
+        picture: "battle-71",
+        status: "Active",
+        relativeDate: "in 12 days",
+        prizes: [
+          prize(811, 1, "Tablet", "Tablette", "جهاز لوحي", 10, 2),
+          prize(812, 2, "Book box", "Coffret de livres", "صندوق كتب", 8, 1),
+          prize(813, 3, "Drawing kit", "Kit de dessin", "أدوات رسم", 4, 1),
+        ],
+        standings: {
+          [lina.id]: { rank: 2, books: 7, quizzes: 6, points: 200 },
+          [sami.id]: { rank: 14, books: 0, quizzes: 0, points: 0 },
+        },
+      },
+      {
+        id: 72,
+        name: "Summer Story Marathon",
+        sponsor: "Kids Press",
+        picture: "battle-72",
+        status: "Pre-Active",
+        relativeDate: "in 40 days",
+        prizes: [prize(821, 1, "Bicycle", "Vélo", "دراجة", 15, 3)],
+        standings: {},
+      },
+      {
+        id: 70,
+        name: "Winter Reading Cup",
+        sponsor: "City Library",
+        picture: "battle-70",
+        status: "Completed",
+        relativeDate: "2 months ago",
+        prizes: [prize(801, 1, "Globe", "Globe", "مجسم الكرة الأرضية", 6, 1)],
+        standings: { [lina.id]: { rank: 3, books: 5, quizzes: 5, points: 150 } },
+      },
+    ],
+  };
+}

@@ -1,0 +1,230 @@
+import { FAMILY } from "./family.ids";
+import { FAMILY_FEED, type SampleCard } from "./family.feed";
+
+/** The server's default picture for a child without one (the app tells it by this file name). */
+export const DEFAULT_CHILD_PICTURE = "Velorino_Bird.png";
+
+export interface SampleGift {
+  id_reward: number;
+  name: string;
+  status: "promised" | "delivered";
+  percentage: string;
+  value: number;
+  value_in_books: number;
+  /** Name of a sample picture. */
+  picture: string;
+}
+
+export interface SampleChild {
+  id: number;
+  parentId: number;
+  firstname: string;
+  /** A sample picture's name, an uploaded file's name, or the server's default picture. */
+  picture: string;
+  /** True when `picture` names a file received in an upload. */
+  uploaded: boolean;
+  birth_date: string;
+  age: number;
+  gender: "M" | "F";
+  username: string;
+  password: string;
+  class_level_ar: string;
+  school: string;
+  parents_goals: string;
+  old_reading_habit: string;
+  total_books: number;
+  account_value: number;
+  account_value_in_books: number;
+  new_last_time: string;
+  has_active_battle: number;
+  /** "YYYY-MM-DD HH:MM:SS", or "" before the child's first quiz. */
+  first_play: string;
+  gifts: SampleGift[];
+  streak_value: number;
+  goal_reached: number;
+  /** The header figures, in the forms the server sends them (numbers and texts mixed). */
+  header: {
+    nbr_quizzes_allowed_per_day: number;
+    nbr_quizzes_available: number | string;
+    total_books_understood: number | string;
+    total_books_understood_this_month: number | string;
+    total_gifts_received: number | string;
+    total_gifts_received_this_month: number | string;
+    time_left_for_next_cicle: number | string;
+  };
+  fcm_token: string;
+}
+
+export interface SampleParent {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  nbr_children: number;
+  country: string;
+  unique_id: string;
+  fcm_token: string;
+  expo_token: string;
+}
+
+export interface FamilyData {
+  parent: SampleParent;
+  children: SampleChild[];
+  feed: SampleCard[];
+  global: { country: string; min_version: string };
+  compRules: string;
+  emailLeads: string[];
+  nextChildId: number;
+  nextUpload: number;
+}
+
+const { lina, sami } = FAMILY.children;
+
+/** A fresh copy of the family: a parent, Lina with a promised gift, Sami without one. */
+export function freshFamilyData(): FamilyData {
+  return {
+    parent: {
+      id: FAMILY.parentId,
+      name: FAMILY.parentName,
+      email: FAMILY.parentEmail,
+      password: "family-sample-1",
+      nbr_children: 2,
+      country: "DZ",
+      unique_id: "VF-1001",
+      fcm_token: "",
+      expo_token: "",
+    },
+    children: [
+      {
+        id: lina.id,
+        parentId: FAMILY.parentId,
+        firstname: lina.name,
+        picture: "child-lina",
+        uploaded: false,
+        birth_date: "2016-04-02",
+        age: 8,
+        gender: lina.gender,
+        username: lina.username,
+        password: "lina-reads-1",
+        class_level_ar: "السنة الثالثة",
+        school: "Ecole des Oliviers",
+        parents_goals: '["vocabulary","imagination"]',
+        old_reading_habit: "sometimes",
+        total_books: 14,
+        account_value: 1200,
+        account_value_in_books: 4,
+        new_last_time: "2 days ago",
+        has_active_battle: 1,
+        first_play: "2024-09-14 17:32:05",
+        gifts: [
+          {
+            id_reward: 3001,
+            name: "Bicycle",
+            status: "promised",
+            percentage: "40 %",
+            value: 3000,
+            value_in_books: 10,
+            picture: "gift-bicycle",
+          },
+        ],
+        streak_value: 4,
+        goal_reached: 0,
+        header: {
+          nbr_quizzes_allowed_per_day: 3,
+          nbr_quizzes_available: "2",
+          total_books_understood: "12",
+          total_books_understood_this_month: 3,
+          total_gifts_received: "1",
+          total_gifts_received_this_month: "0",
+          time_left_for_next_cicle: "5.5",
+        },
+        fcm_token: "",
+      },
+      {
+        id: sami.id,
+        parentId: FAMILY.parentId,
+        firstname: sami.name,
+        picture: DEFAULT_CHILD_PICTURE,
+        uploaded: false,
+        birth_date: "2018-11-20",
+        age: 6,
+        gender: sami.gender,
+        username: sami.username,
+        password: "sami-reads-1",
+        class_level_ar: "السنة الأولى",
+        school: "",
+        parents_goals: "",
+        old_reading_habit: "",
+        total_books: 0,
+        account_value: 0,
+        account_value_in_books: 0,
+        new_last_time: "",
+        has_active_battle: 0,
+        first_play: "",
+        gifts: [],
+        streak_value: 0,
+        goal_reached: 0,
+        header: {
+          nbr_quizzes_allowed_per_day: 3,
+          nbr_quizzes_available: 3,
+          total_books_understood: 0,
+          total_books_understood_this_month: 0,
+          total_gifts_received: 0,
+          total_gifts_received_this_month: 0,
+          time_left_for_next_cicle: 24,
+        },
+        fcm_token: "",
+      },
+    ],
+    feed: FAMILY_FEED.map((card) => structuredClone(card)),
+    global: { country: "DZ", min_version: "7.0.0" },
+    compRules: "Read a book, pass its quiz, and climb the ranking of the month.",
+    emailLeads: [],
+    nextChildId: 2101,
+    nextUpload: 1,
+  };
+}
+
+/** A child just created: credentials only, no profile yet. */
+export function blankChild(
+  id: number,
+  parentId: number,
+  username: string,
+  password: string,
+): SampleChild {
+  return {
+    id,
+    parentId,
+    firstname: "",
+    picture: DEFAULT_CHILD_PICTURE,
+    uploaded: false,
+    birth_date: "",
+    age: 0,
+    gender: "M",
+    username,
+    password,
+    class_level_ar: "",
+    school: "",
+    parents_goals: "",
+    old_reading_habit: "",
+    total_books: 0,
+    account_value: 0,
+    account_value_in_books: 0,
+    new_last_time: "",
+    has_active_battle: 0,
+    first_play: "",
+    gifts: [],
+    streak_value: 0,
+    goal_reached: 0,
+    header: {
+      nbr_quizzes_allowed_per_day: 3,
+      nbr_quizzes_available: 3,
+      total_books_understood: 0,
+      total_books_understood_this_month: 0,
+      total_gifts_received: 0,
+      total_gifts_received_this_month: 0,
+      time_left_for_next_cicle: 24,
+    },
+    fcm_token: "",
+  };
+}

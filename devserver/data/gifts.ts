@@ -1,0 +1,91 @@
+import { FAMILY } from "./family.ids";
+
+export interface SampleGift {
+  id: number;
+  name: string;
+  /** Stored file name of its picture, "" for none. */
+  photo: string;
+  /** An image path set on its own (update_img_url), shown instead of the photo. */
+  imagePath?: string;
+  url?: string;
+  valueInBooks: number;
+  status: "promised" | "delivered";
+  /** The child it is promised to; none until assigned. */
+  childId?: number;
+}
+
+export interface ChildAccount {
+  /** Points as the server counts them, and the books that count toward the gifts. */
+  account: number;
+  accountInBooks: number;
+  /** The goal the server suggests for the next gift. */
+  nextGoal: number;
+}
+
+export interface GiftExampleSample {
+  id: number;
+  names: { ar: string; en: string; fr: string };
+  picture: string;
+}
+
+export interface GiftsData {
+  gifts: SampleGift[];
+  accounts: Record<number, ChildAccount>;
+  examples: GiftExampleSample[];
+  /** Points per book. */
+  coefficient: number;
+  nextId: number;
+}
+
+const { lina, sami } = FAMILY.children;
+
+const example = (id: number, en: string, fr: string, ar: string): GiftExampleSample => ({
+  id,
+  names: { ar, en, fr },
+  picture: `example-${id}`,
+});
+
+export function freshGiftsData(): GiftsData {
+  return {
+    gifts: [
+      // The same promised gift as in the "family" set; one gift already received.
+      {
+        id: 3001,
+        name: "Bicycle",
+        photo: "gift-bicycle.png",
+        valueInBooks: 10,
+        status: "promised",
+        childId: lina.id,
+      },
+      {
+        id: 3002,
+        name: "Ice cream",
+        photo: "",
+        valueInBooks: 2,
+        status: "delivered",
+        childId: lina.id,
+      },
+    ],
+    accounts: {
+      [lina.id]: { account: 1200, accountInBooks: 4, nextGoal: 8 },
+      [sami.id]: { account: 0, accountInBooks: 0, nextGoal: 3 },
+    },
+    examples: [
+      example(701, "Zoo visit", "Visite du zoo", "زيارة حديقة الحيوانات"),
+      example(702, "Cinema evening", "Soirée cinéma", "سهرة سينما"),
+      example(703, "Puzzle", "Puzzle", "لغز تركيب"),
+      example(704, "Football", "Ballon de foot", "كرة قدم"),
+      example(705, "Picnic", "Pique-nique", "نزهة"),
+      example(706, "Paint set", "Boîte de peinture", "علبة ألوان"),
+    ],
+    coefficient: 300,
+    nextId: 3100,
+  };
+}
+
+/** "NN %", capped at 100: the progress of a gift toward its goal. */
+export function giftPercentage(gift: SampleGift, account: ChildAccount | undefined): string {
+  if (gift.status === "delivered") return "100 %";
+  const have = account?.accountInBooks ?? 0;
+  return `${Math.min(100, Math.floor((have / gift.valueInBooks) * 100))} %`;
+}

@@ -1,0 +1,63 @@
+import { freshBattleData, type BattleData, type SampleBattle } from "../data/battle";
+import { FAMILY } from "../data/family.ids";
+import type { RouteModule, StandInContext } from "../server";
+import { dataOf, isChild, isParent, pictureUrl, refuse, userIdOf } from "./shared";
+
+const battleFields = (ctx: StandInContext, battle: SampleBattle) => ({
+  battle_id: battle.id,
+  battle_img_absolute_path: pictureUrl(ctx, battle.picture),
+  battle_name: battle.name,
+  battle_status: battle.status,
+  battle_relative_date: battle.relativeDate,
+  gifts_nb: battle.prizes.length,
+});
+
+export const battleRoutes: RouteModule = (app, ctx) => {
+  ctx.data.register("battle", freshBattleData);
+
+  // The child is named in the form only: this request carries no x-user-id.
+  app.post("/velorino/reader/load_reader_result_battles_for_kids/", async (request, reply) => {
+    const data = dataOf<BattleData>(ctx, "battle", reply);
+    if (!data) return reply;
+    const childId = Number(request.formFields.id_user_child);
+    if (!isChild(childId)) return { battles: [] };
+    return {
+      battles: data.battles
+        .filter((b) => b.standings[childId] || b.status === "Pre-Active")
+        .map((b) => {
+          const s = b.standings[childId] ?? { rank: 0, books: 0, quizzes: 0, points: 0 };
+          const goal = b.prizes[0]?.nbrBooks ?? 10;
+          return {
+            ...battleFields(ctx, b),
+            reader_rank: s.rank,
+            reader_total_books: s.books,
+            reader_total_quizzes: s.quizzes,
+            reader_total_points: s.points,
+            show_progress_bars: b.status === "Active",
+            books_step1: Math.round(goal / 4),
+            books_step2: Math.round(goal / 2),
+            books_step25: Math.round((goal * 3) / 4),
+            books_step3: goal,
+            gifts_step1: 1,
+            gifts_step2: 2,
+            gifts_step3: 3,
+            nbr_gifts_delivered: childId === FAMILY.children.lina.id ? 1 : 0,
+          };
+        }),
+    };
+  });
+
+  app.post("/velorino_family/battle/get_list2", async (request, reply) => {
+    const data = dataOf<BattleData>(ctx, "battle", reply);
+    if (!data) return reply;
+    if (!isParent(userIdOf(request))) return refuse(reply, 403, "unknown parent");
+    return {
+      battles: data.battles.map((b) => ({
+        ...battleFields(ctx, b),
+        children: Object.values(FAMILY.children)
+          .filter((c) => b.standings[c.id])
+          .map((c) => ({ id: c.id, first_name: c.name, rank: b.standings[c.id].rank })),
+      })),
+    };
+  });
+};

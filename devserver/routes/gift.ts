@@ -1,0 +1,232 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+
+import type { BattleData } from "../data/battle";
+import { freshGiftsData, type GiftsData, type SampleGift } from "../data/gifts";
+import type { RouteModule, StandInContext } from "../server";
+import {
+  childPrizeRow,
+  currentBattle,
+  familyGiftRow,
+  familyRewardRow,
+  giftOfChildRow,
+  langOf,
+  parentPrizeRow,
+} from "./gift.wire";
+import { dataOf, isChild, isParent, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
+
+const refused = (message: string) => ({ status: "error", message });
+const done = (extra: Record<string, unknown> = {}) => ({ status: "success", ...extra });
+
+/** The gift data for a request of the family's parent; a refusal answered otherwise. */
+function parentData(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply) {
+  const data = dataOf<GiftsData>(ctx, "gifts", reply);
+  if (!data) return undefined;
+  if (!isParent(userIdOf(request))) {
+    void reply.code(403).send(refused("unknown parent"));
+    return undefined;
+  }
+  return data;
+}
+
+const wholeBooks = (text: string | undefined): number | undefined =>
+  text !== undefined && /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
+
+const findGift = (data: GiftsData, id: string | undefined): SampleGift | undefined =>
+  data.gifts.find((g) => String(g.id) === id);
+
+const childGifts = (data: GiftsData, childId: number) =>
+  data.gifts
+    .filter((g) => g.childId === childId)
+    .sort((a, b) => Number(a.status === "delivered") - Number(b.status === "delivered"));
+
+export const giftRoutes: RouteModule = (app, ctx) => {
+  ctx.data.register("gifts", freshGiftsData);
+  const battles = () => ctx.data.get<BattleData>("battle");
+
+  app.post("/velorino_family/rewards/get_list_with_children2", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    return data.gifts.filter((g) => g.childId).map((g) => familyGiftRow(ctx, data, g));
+  });
+
+  app.post("/velorino_family/rewards/examples/:books", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    const books = wholeBooks((request.params as { books: string }).books);
+    if (books === undefined) return reply.code(404).send(refused("not found"));
+    const lang = langOf(request);
+    return data.examples.map((e) => ({
+      id: e.id,
+      name: e.names[lang],
+      filepath: pictureUrl(ctx, e.picture),
+      nbr_books: books,
+    }));
+  });
+
+  app.get("/velorino_family/rewards/get_list_of_child2", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    const childId = Number(queryText(request, "id_user"));
+    return childGifts(data, childId).map((g) => giftOfChildRow(ctx, data, g));
+  });
+
+  const prizes = (request: FastifyRequest, childId?: number) => {
+    const battle = currentBattle(battles());
+    if (!battle) return { result: [] };
+    const read = childId ? (battle.standings[childId]?.books ?? 0) : 0;
+    return {
+      result: battle.prizes.map((p) => parentPrizeRow(ctx, battle, p, langOf(request), read)),
+    };
+  };
+
+  app.get("/velorino_family/rewards/get_list_of_child_for_battle", async (request, reply) => {
+    if (!parentData(ctx, request, reply)) return reply;
+    const childId = Number(queryText(request, "id_user"));
+    if (!isChild(childId)) return { result: [] };
+    return prizes(request, childId);
+  });
+
+  app.get("/velorino_family/rewards/get_list_for_battle", async (request, reply) => {
+    if (!parentData(ctx, request, reply)) return reply;
+    return prizes(request);
+  });
+
+  app.post("/velorino_family/parents/add_reward2/", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    const { name, books, photo } = request.formFields;
+    if (!name?.trim()) return refused("the gift needs a name");
+    const valueInBooks = wholeBooks(books);
+    if (valueInBooks === undefined) return refused("the goal must be a number of books");
+    const gift: SampleGift = {
+      id: data.nextId++,
+      name: name.trim(),
+      photo: photo ?? "",
+      valueInBooks,
+      status: "promised",
+    };
+    data.gifts.push(gift);
+    return done({ id: gift.id });
+  });
+
+  app.post("/velorino_family/parents/update_reward2/", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    const { id_reward, name, books, photo } = request.formFields;
+    const gift = findGift(data, id_reward);
+    if (!gift) return refused("unknown gift");
+    const valueInBooks = wholeBooks(books);
+    if (!name?.trim() || valueInBooks === undefined) return refused("a name and a goal are needed");
+    Object.assign(gift, { name: name.trim(), valueInBooks, photo: photo ?? gift.photo });
+    return done({ id: gift.id });
+  });
+
+  // The delivery is confirmed on the gift's child: x-user-id is the child, not the parent.
+  app.post("/velorino/rewards/confirm_delivery3", async (request, reply) => {
+    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    if (!data) return reply;
+    const gift = findGift(data, request.formFields.id_reward);
+    if (!gift || gift.childId === undefined || gift.childId !== userIdOf(request)) {
+      return refused("this gift is not promised to this child");
+    }
+    gift.status = "delivered";
+    return done({ message: "gift delivered" });
+  });
+
+  app.post("/velorino_family/rewards/get_hint_for_next_reward/", async (request, reply) => {
+    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    if (!data) return reply;
+    const id = userIdOf(request);
+    if (!isParent(id) && !isChild(id)) return reply.code(403).send(refused("unknown user"));
+    return done({ hint_in_books: 5 });
+  });
+
+  app.post("/velorino_family/rewards/get_next_goal", async (request, reply) => {
+    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    if (!data) return reply;
+    const account = data.accounts[userIdOf(request) ?? 0];
+    if (!account) return reply.code(403).send(refused("unknown child"));
+    return done({ goal: account.nextGoal });
+  });
+
+  app.post("/velorino_family/parents/assign_reward/", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    const gift = findGift(data, request.formFields.id_reward);
+    const childId = Number(request.formFields.id_child);
+    if (!gift) return refused("unknown gift");
+    if (!isChild(childId)) return refused("unknown child");
+    gift.childId = childId;
+    return done();
+  });
+
+  app.post("/velorino_family/rewards/get_books_points_coefficient", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    return done({ coeff: data.coefficient });
+  });
+
+  app.post("/velorino_family/child/all_children_have_gifts", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    const all = Object.keys(data.accounts).every((id) =>
+      data.gifts.some((g) => g.childId === Number(id) && g.status === "promised"),
+    );
+    return done({ all_have_gifts: all });
+  });
+
+  app.post("/velorino/img_upload/reward_pic/", async (request, reply) => {
+    const data = parentData(ctx, request, reply);
+    if (!data) return reply;
+    const file = request.formFiles.reward;
+    if (!file || !file.mimetype.startsWith("image/")) return refused("no picture received");
+    const filename = `reward-${data.nextId++}.jpg`;
+    ctx.uploads.set(filename, { buffer: file.buffer, mimetype: file.mimetype });
+    return done({ filename, filepath: publicUrl(ctx, `uploads/${filename}`) });
+  });
+
+  app.post("/velorino_family/rewards/update_img_url/", async (request, reply) => {
+    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    if (!data) return reply;
+    const gift = findGift(data, request.formFields.id_reward);
+    if (!gift) return refused("unknown gift");
+    if (!request.formFields.image) return refused("no image path");
+    gift.imagePath = request.formFields.image;
+    return done();
+  });
+
+  app.post("/velorino_family/rewards/update_url/", async (request, reply) => {
+    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    if (!data) return reply;
+    if (!request.form) return reply.code(400).send(refused("a multipart form is expected"));
+    const gift = findGift(data, request.formFields.id_reward);
+    if (!gift) return refused("unknown gift");
+    gift.url = request.formFields.url;
+    return done();
+  });
+
+  // Everything the child's rewards screen shows; the competition comes from the "battle" set.
+  app.post("/velorino_family/rewards/get_merged_gifts_child", async (request, reply) => {
+    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    if (!data) return reply;
+    const childId = userIdOf(request);
+    if (!isChild(childId) || !isParent(request.formFields.parent_id)) {
+      return refused("not a child of this family");
+    }
+    const family = childGifts(data, childId!).map((g) => familyRewardRow(ctx, data, g));
+    const battle = currentBattle(battles());
+    if (!battle) return { family };
+    const received = data.gifts.filter((g) => g.childId === childId && g.status === "delivered");
+    const books = battle.standings[childId!]?.books ?? 0;
+    return {
+      family,
+      competition: {
+        id: battle.id,
+        name: battle.name,
+        sponsor: battle.sponsor,
+        status: battle.status,
+        rewards: battle.prizes.map((p) => childPrizeRow(ctx, battle, p, books, received.length)),
+      },
+    };
+  });
+};

@@ -1,0 +1,172 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+
+import { FAMILY } from "../data/family.ids";
+import {
+  freshQuizData,
+  POINTS_PER_RIGHT_ANSWER,
+  questionsOf,
+  SECONDS_PER_QUESTION,
+  type QuizData,
+} from "../data/quiz";
+import type { RouteModule, StandInContext } from "../server";
+import { dataOf, isChild, isParent, pictureUrl, queryText, serverDate, userIdOf } from "./shared";
+
+const PLAY_MODE = "battle_selected";
+const TIMED_OUT = "null";
+const LEVELS = {
+  ar: ["قارئ مبتدئ", "قارئ نشيط", "قارئ متميز"],
+  fr: ["Lecteur débutant", "Lecteur actif", "Lecteur brillant"],
+};
+
+const orderOf = (index: number) => `a${index + 1}`;
+
+/** The quiz a request plays: its data, its book and the key the position is kept under. */
+function playOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply) {
+  const data = dataOf<QuizData>(ctx, "quiz", reply);
+  if (!data) return undefined;
+  const childId = userIdOf(request);
+  const fields = request.formFields;
+  const book = data.books.find((b) => String(b.id) === fields.quiz_id);
+  const refusal = !isChild(childId)
+    ? "unknown child"
+    : fields.play_mode !== PLAY_MODE
+      ? "unknown play mode"
+      : !book
+        ? "unknown quiz"
+        : String(book.battleId) !== fields.battle_id
+          ? "this quiz is not played in this competition"
+          : undefined;
+  if (refusal || !book) {
+    void reply.send({ status: "error", message: refusal });
+    return undefined;
+  }
+  const questions = questionsOf(book, data.books);
+  return {
+    data,
+    book,
+    questions,
+    childId: childId!,
+    key: `${childId}:${book.id}:${book.battleId}`,
+  };
+}
+
+type Play = NonNullable<ReturnType<typeof playOf>>;
+
+function step(play: Play, index: number, statuses: boolean[]) {
+  const question = play.questions[index];
+  return {
+    status: "success",
+    message: "",
+    question: question.question,
+    answers: question.answers.map((text, i) => ({
+      text,
+      IsCorrect: i === question.right ? "true" : "false",
+      order_a: orderOf(i),
+    })),
+    answers_status_table: statuses,
+    nbr_questions_per_quiz: play.questions.length,
+    nbr_sec_per_question: SECONDS_PER_QUESTION,
+  };
+}
+
+function outcome(play: Play, right: number) {
+  const total = play.questions.length;
+  const percentage = Math.round((right / total) * 100);
+  const finished = play.data.results.filter((r) => r.childId === play.childId).length;
+  const level = Math.min(2, Math.floor(finished / 3));
+  return {
+    status: "success",
+    message: "quiz finished",
+    total_quizzes: finished,
+    nbr_questions: total,
+    total_game_points: right * POINTS_PER_RIGHT_ANSWER,
+    quiz_performance: percentage >= 80 ? "excellent" : percentage >= 50 ? "good" : "keep_reading",
+    quiz_performance_percentage: percentage,
+    reader_ranking_position: play.childId === FAMILY.children.lina.id ? 2 : 5,
+    reader_level_ar: LEVELS.ar[level],
+    reader_level_fr: LEVELS.fr[level],
+  };
+}
+
+export const quizRoutes: RouteModule = (app, ctx) => {
+  ctx.data.register("quiz", freshQuizData);
+
+  // Starts (or restarts) the quiz; a quiz already played in this competition answers its outcome.
+  app.post("/velorino/playquiz/load_quiz_playground2/", async (request, reply) => {
+    const play = playOf(ctx, request, reply);
+    if (!play) return reply;
+    const done = play.data.results.find(
+      (r) =>
+        r.childId === play.childId &&
+        r.bookId === play.book.id &&
+        r.battleId === play.book.battleId,
+    );
+    if (done) return outcome(play, Math.round((done.percentage / 100) * play.questions.length));
+    play.data.positions[play.key] = { index: 0, statuses: [] };
+    return step(play, 0, []);
+  });
+
+  // Judges the answer to the question being asked; after the last one, the outcome.
+  app.post("/velorino/playquiz/next_question3/", async (request, reply) => {
+    const play = playOf(ctx, request, reply);
+    if (!play) return reply;
+    const position = play.data.positions[play.key];
+    if (!position) return { status: "error", message: "no quiz in progress" };
+    const ans = request.formFields.ans;
+    const question = play.questions[position.index];
+    const known = question.answers.some((_, i) => orderOf(i) === ans);
+    if (ans !== TIMED_OUT && !known) return { status: "error", message: "unknown answer" };
+    position.statuses.push(ans === orderOf(question.right));
+    position.index += 1;
+    if (position.index < play.questions.length) {
+      return step(play, position.index, [...position.statuses]);
+    }
+    delete play.data.positions[play.key];
+    const right = position.statuses.filter(Boolean).length;
+    play.data.results.push({
+      id: play.data.nextResultId++,
+      childId: play.childId,
+      bookId: play.book.id,
+      battleId: play.book.battleId,
+      playedAt: Date.now(),
+      coins: right * POINTS_PER_RIGHT_ANSWER,
+      percentage: Math.round((right / play.questions.length) * 100),
+    });
+    return outcome(play, right);
+  });
+
+  // A child's finished quizzes for the parent, jTable style.
+  app.get("/velorino_family/child/get_battles_results_table/", async (request, reply) => {
+    const data = dataOf<QuizData>(ctx, "quiz", reply);
+    if (!data) return reply;
+    const childId = Number(queryText(request, "user_id"));
+    if (!isParent(userIdOf(request)) || !isChild(childId)) {
+      return { Result: "ERROR", message: "not a child of this family" };
+    }
+    const start = Number(queryText(request, "jtStartIndex")) || 0;
+    const size = Number(queryText(request, "jtPageSize")) || 10;
+    const newestFirst = queryText(request, "jtSorting") === "last_modif_date DESC";
+    const rows = data.results
+      .filter((r) => r.childId === childId)
+      .sort((a, b) => (newestFirst ? b.playedAt - a.playedAt : a.playedAt - b.playedAt));
+    return {
+      Result: "OK",
+      TotalRecordCount: rows.length,
+      Records: rows.slice(start, start + size).map((r) => {
+        const book = data.books.find((b) => b.id === r.bookId);
+        return {
+          id: r.id,
+          date: serverDate(r.playedAt),
+          last_modif_date: serverDate(r.playedAt),
+          coins: r.coins,
+          success_percentage: r.percentage,
+          quiz_id: r.bookId,
+          kitab_title: book?.title ?? "",
+          Img: pictureUrl(ctx, `cover-${r.bookId}`),
+          kitab_level: book?.level ?? "",
+          reader_id: r.childId,
+        };
+      }),
+    };
+  });
+};

@@ -1,0 +1,117 @@
+import { colorLog } from "@/core/colorLog";
+import { createFormBody } from "@/platform/formBody";
+
+import { isRow, isTrue, listOf, MULTIPART, readRow, refusal, type Id, type Row } from "./answers";
+import { apiRequest, apiResponse, type FailureLike } from "./request";
+
+/** A badge as the server sends it, with the two flags the app reads. */
+export interface Badge {
+  badge_id: Id;
+  name: string;
+  desc: string;
+  icon: string;
+  claimed_at?: string | null;
+  /** The child has claimed it. */
+  claimed: boolean;
+  /** The child has earned it. */
+  unlocked: boolean;
+  [field: string]: unknown;
+}
+
+export function toBadge(raw: unknown): Badge {
+  if (!isRow(raw)) throw new Error("unreadable badge");
+  const claimedAt = raw.claimed_at;
+  return {
+    ...(raw as Row & Pick<Badge, "badge_id" | "name" | "desc" | "icon">),
+    claimed: claimedAt !== undefined && claimedAt !== null && claimedAt !== "",
+    unlocked: raw.unlocked === 1 || raw.unlocked === "1",
+  };
+}
+
+const toBadges = (value: unknown): Badge[] => listOf(value).map(toBadge);
+
+const badgeRequest = async (path: string, childId: Id, fields: [string, Id][], label: string) =>
+  apiRequest(
+    {
+      url: path,
+      method: "POST",
+      headers: { ...MULTIPART, "x-user-id": String(childId) },
+      data: await createFormBody(fields.map(([name, value]) => ({ name, value }))),
+    },
+    label,
+  );
+
+export async function claimBadge(parentId: Id, childId: Id, badgeId: Id): Promise<Badge | false> {
+  colorLog("badges:claimBadge: init claiming badge", { parentId, childId, badgeId });
+  try {
+    const answer = await badgeRequest(
+      "velorino_family/badges/claim_badge",
+      childId,
+      [
+        ["parent_id", parentId],
+        ["badge_id", badgeId],
+      ],
+      "claimBadge",
+    );
+    const body = readRow(answer.data);
+    if (!isTrue(body.success)) throw refusal(body);
+    const badge = toBadge(body.badge);
+    console.log("badges:claimBadge: success claiming badge", badge);
+    return badge;
+  } catch (error) {
+    colorLog("badges:claimBadge: error claiming badges", error, "error");
+    return apiResponse(error as FailureLike, "claimBadge");
+  }
+}
+
+export async function fetchAppBadges(parentId: Id, childId: Id): Promise<Badge[] | false> {
+  colorLog("badges:fetchAppBadges: init fetching badges", { parentId, childId });
+  try {
+    const answer = await badgeRequest(
+      "velorino_family/badges/get_badges",
+      childId,
+      [["parent_id", parentId]],
+      "fetchAppBadges",
+    );
+    const body = readRow(answer.data);
+    // A refusal that brings no badges is a failure, not a child without badges.
+    if ("success" in body && !isTrue(body.success) && !Array.isArray(body.badges)) {
+      throw refusal(body);
+    }
+    console.log("BADGES BEFORE PROCCESS", body.badges);
+    const badges = toBadges(body.badges);
+    colorLog("badges:fetchAppBadges: success fetching badges", badges);
+    return badges;
+  } catch (error) {
+    colorLog("badges:fetchAppBadges: error fetching badges", error, "error");
+    return apiResponse(error as FailureLike, "fetchAppBadges");
+  }
+}
+
+/** The badges that an event of the given kind has just earned the child. */
+export async function verifyBadges(
+  parentId: Id,
+  childId: Id,
+  type = "quiz",
+): Promise<Badge[] | false> {
+  colorLog("badges:verifyBadges: init verifying badge", { parentId, childId, type });
+  try {
+    const answer = await badgeRequest(
+      "velorino_family/badges/verify_badge",
+      childId,
+      [
+        ["parent_id", parentId],
+        ["type", type],
+      ],
+      "verifyBadges",
+    );
+    const body = readRow(answer.data);
+    if (!isTrue(body.success)) throw refusal(body);
+    const badges = toBadges(body.badges);
+    console.log("badges:verifyBadges: success verifying badge", badges);
+    return badges;
+  } catch (error) {
+    colorLog("badges:verifyBadges: error verifying badges", error, "error");
+    return apiResponse(error as FailureLike, "verifyBadges");
+  }
+}

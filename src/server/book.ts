@@ -1,0 +1,143 @@
+import { colorLog } from "@/core/colorLog";
+
+import { readRow, withQuery, type Id, type Row } from "./answers";
+import { toBooks, type Book, type BookPage } from "./book.records";
+import { apiRequest, apiResponse, type FailureLike } from "./request";
+
+export * from "./book.records";
+
+const PAGE_LENGTH = 5;
+
+/** "ebook", "paper", or "" for all. */
+export type BookTypeFilter = "ebook" | "paper" | "";
+/** 1 to 9, or "" for all. */
+export type BookLevelFilter = number | string;
+
+interface ListCall<T> {
+  label: string;
+  path: string;
+  userId: Id;
+  start: number;
+  lang: string;
+  search: string;
+  type: BookTypeFilter;
+  level: BookLevelFilter;
+  read: (body: Row) => { result: T; logged: unknown };
+  lines: { init: string; success: string; failure: string };
+}
+
+async function listCall<T>(call: ListCall<T>): Promise<T | false> {
+  colorLog(call.lines.init);
+  try {
+    const url = withQuery(call.path, [
+      ["iDisplayStart", call.start],
+      ["iDisplayLength", PAGE_LENGTH],
+      ["sSearch", call.search],
+      ["lang", call.lang],
+      ["type", call.type],
+      ["class", call.level],
+    ]);
+    const answer = await apiRequest(
+      { url, method: "GET", headers: { "x-user-id": String(call.userId) } },
+      call.label,
+    );
+    const { result, logged } = call.read(readRow(answer.data));
+    colorLog(call.lines.success, logged);
+    return result;
+  } catch (error) {
+    colorLog(call.lines.failure, error, "error");
+    return apiResponse(error as FailureLike, call.label);
+  }
+}
+
+const offsetOf = (page: number) => PAGE_LENGTH * (page - 1);
+
+const bookList = (body: Row) => {
+  const books = toBooks(body.Records);
+  return { result: books, logged: books };
+};
+
+/** A page (from 1) of the parent's catalogue. */
+export const fetchBooks = (
+  parentId: Id,
+  page: number,
+  lang: string,
+  search: string,
+  type: BookTypeFilter = "",
+  level: BookLevelFilter = "",
+): Promise<Book[] | false> =>
+  listCall({
+    label: "fetchBooks",
+    path: "velorino_family/parents/get_kitab_list2",
+    userId: parentId,
+    start: offsetOf(page),
+    lang,
+    search,
+    type,
+    level,
+    read: bookList,
+    lines: {
+      init: "book:fetchBooks: init fetching books",
+      success: "book:fetchBooks: success fetching books",
+      failure: "book:fetchBooks: error fetching books",
+    },
+  });
+
+/** A page of the child's library; `start` is the page index (0, then the last `page` + 1). */
+export const fetchBooksofChild = (
+  childId: Id,
+  start: number,
+  lang: string,
+  search: string,
+  type: BookTypeFilter = "",
+  level: BookLevelFilter = "",
+): Promise<BookPage | false> =>
+  listCall({
+    label: "fetchBooksofChild",
+    path: "velorino/reader/get_kitab_list_with_blocking",
+    userId: childId,
+    start,
+    lang,
+    search,
+    type,
+    level,
+    read: (body) => ({
+      result: {
+        books: toBooks(body.Records),
+        page: body.Page as BookPage["page"],
+        totalPages: body.TotalPages as BookPage["totalPages"],
+      },
+      logged: body.Records,
+    }),
+    lines: {
+      init: "book:fetchBooksofChild: init fetching books of a child",
+      success: "book:fetchBooksofChild: success fetching books of a child",
+      failure: "book:fetchBooksofChild: error fetching books of a child",
+    },
+  });
+
+/** A page (from 1) of the books the child started and left. */
+export const fetchPausedBooksofChild = (
+  childId: Id,
+  page: number,
+  lang: string,
+  search: string,
+  type: BookTypeFilter = "",
+  level: BookLevelFilter = "",
+): Promise<Book[] | false> =>
+  listCall({
+    label: "fetchPausedBooksofChild",
+    path: "velorino/reader/get_kitab_list_paused",
+    userId: childId,
+    start: offsetOf(page),
+    lang,
+    search,
+    type,
+    level,
+    read: bookList,
+    lines: {
+      init: "book:fetchPausedBooksofChild: init fetching paused books of a child",
+      success: "book:fetchPausedBooksofChild: success fetching paused books of a child",
+      failure: "book:fetchPausedBooksofChild: error fetching books of a child",
+    },
+  });

@@ -1,0 +1,203 @@
+import { crashReportsTestHandle } from "@/platform/crashReports";
+
+import {
+  SAMPLE_GOOGLE_ID,
+  SAMPLE_PASSWORDS,
+  SAMPLE_PHONE_UID,
+} from "../../devserver/data/accounts";
+import { FAMILY } from "../../devserver/data/family.ids";
+import { withStandIn } from "../../devserver/testing";
+import { login, loginChild, loginGoogle, loginPhone } from "./login";
+import { ApiFailure } from "./request";
+import { captureConsole, fieldsOf, reportedText } from "./testConsole";
+
+const standIn = withStandIn(["accounts"]);
+const output = captureConsole();
+
+const NEW_EMAIL = "new.parent@example.test";
+const NEW_PHONE = "+213661000222";
+const WRONG_PASSWORD = "Not-the-one-3";
+const { lina } = FAMILY.children;
+const LOGIN = "velorino_family/login/";
+const CHILD = "velorino/login/app/";
+
+const errorLines = () => output.lines.filter((l) => /^login:\w+: error /.test(l));
+
+describe("what is sent", () => {
+  test.each<[string, () => Promise<unknown>, string, string | undefined, string[][]]>([
+    [
+      "login: the e-mail as username",
+      () => login(FAMILY.parentEmail, SAMPLE_PASSWORDS.parent),
+      LOGIN,
+      undefined,
+      [
+        ["username", FAMILY.parentEmail],
+        ["password", SAMPLE_PASSWORDS.parent],
+      ],
+    ],
+    [
+      "loginChild: the only one with x-app",
+      () => loginChild(lina.username, SAMPLE_PASSWORDS.lina),
+      CHILD,
+      "family",
+      [
+        ["username", lina.username],
+        ["password", SAMPLE_PASSWORDS.lina],
+      ],
+    ],
+    [
+      "loginGoogle",
+      () => loginGoogle("g-1", NEW_EMAIL),
+      "velorino_family/login/enter_with_google/",
+      undefined,
+      [
+        ["id", "g-1"],
+        ["email", NEW_EMAIL],
+      ],
+    ],
+    [
+      "loginPhone",
+      () => loginPhone("uid-9", NEW_PHONE),
+      "velorino_family/login/enter_with_firebase_phone/",
+      undefined,
+      [
+        ["firebase_uid", "uid-9"],
+        ["phone", NEW_PHONE],
+      ],
+    ],
+  ])("%s", async (_name, call, path, app, fields) => {
+    await call();
+    const sent = standIn.log.last()!;
+    expect([sent.method, sent.path]).toEqual(["POST", path]);
+    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(fieldsOf(sent.form)).toEqual(fields);
+    expect(sent.headers["x-app"]).toBe(app);
+    expect(sent.headers["x-user-id"]).toBeUndefined();
+  });
+});
+
+describe("outcomes", () => {
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ["the parent's log-in: the id", () => login(FAMILY.parentEmail, SAMPLE_PASSWORDS.parent), 1001],
+    [
+      "the child's log-in: the whole reply",
+      () => loginChild(lina.username, SAMPLE_PASSWORDS.lina),
+      { status: "success", role: "reader", id: lina.id, id_user_parent: 1001 },
+    ],
+    [
+      "a known phone logs in",
+      () => loginPhone(SAMPLE_PHONE_UID, FAMILY.parentPhone),
+      { status: "success", action: "login", id: 1001, message: "known_phone" },
+    ],
+    [
+      "an unknown phone signs up",
+      () => loginPhone("uid-9", NEW_PHONE),
+      { status: "success", action: "signup", message: "new_phone" },
+    ],
+    [
+      "a known Google account logs in",
+      () => loginGoogle(SAMPLE_GOOGLE_ID, FAMILY.parentEmail),
+      expect.objectContaining({ action: "login", id: 1001 }),
+    ],
+    [
+      "an unknown Google account signs up",
+      () => loginGoogle("g-1", NEW_EMAIL),
+      expect.objectContaining({ action: "signup" }),
+    ],
+  ])("%s", async (_name, call, expected) => {
+    await expect(call()).resolves.toEqual(expected);
+    expect(crashReportsTestHandle.calls).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      "a wrong password",
+      () => login(FAMILY.parentEmail, WRONG_PASSWORD),
+      "wrong_email_or_password",
+      "login",
+    ],
+    [
+      "a parent's account on the child's log-in (role not reader)",
+      () => loginChild(FAMILY.parentEmail, SAMPLE_PASSWORDS.parent),
+      "not_a_child_account",
+      "loginChild",
+    ],
+    [
+      "a wrong child password",
+      () => loginChild(lina.username, WRONG_PASSWORD),
+      "wrong_username_or_password",
+      "loginChild",
+    ],
+  ])(
+    "refused (%s): rejects once with the server's message only",
+    async (_name, call, message, label) => {
+      await expect(call()).rejects.toEqual({ message });
+      expect(crashReportsTestHandle.calls).toHaveLength(1);
+      expect(crashReportsTestHandle.calls[0].args[1]).toEqual({ tags: { endpoint: label } });
+      expect(errorLines()).toEqual([]);
+    },
+  );
+
+  test.each([
+    ["login", LOGIN, () => login(FAMILY.parentEmail, SAMPLE_PASSWORDS.parent)],
+    ["loginChild", CHILD, () => loginChild(lina.username, SAMPLE_PASSWORDS.lina)],
+  ])(
+    "%s: 404 rejects with the failure; 503, no answer or a text answer answer false",
+    async (name, path, call) => {
+      standIn.faults.set(path, { status: 404 });
+      await expect(call()).rejects.toBeInstanceOf(ApiFailure);
+      for (const fault of [
+        { status: 503 },
+        { drop: true },
+        { status: 200, body: "<p>", raw: true },
+      ]) {
+        standIn.faults.set(path, fault);
+        await expect(call()).resolves.toBe(false);
+      }
+      expect(errorLines()).toHaveLength(4);
+      expect(errorLines()[0]).toMatch(new RegExp(`^login:${name}: error login`));
+    },
+  );
+});
+
+describe("no password in any line or report", () => {
+  const calls: [string, string, () => Promise<unknown>][] = [
+    ["login", LOGIN, () => login(FAMILY.parentEmail, WRONG_PASSWORD)],
+    ["loginChild", CHILD, () => loginChild(lina.username, WRONG_PASSWORD)],
+  ];
+  const faults: [string, object | undefined][] = [
+    ["refusal", undefined],
+    ["404", { status: 404 }],
+    ["503", { status: 503 }],
+    ["no answer", { drop: true }],
+  ];
+  test.each(
+    calls.flatMap(([name, path, call]) =>
+      faults.map(([kind, fault]) => [name, kind, path, fault, call] as const),
+    ),
+  )("%s, %s", async (_name, _kind, path, fault, call) => {
+    if (fault) standIn.faults.set(path, fault);
+    await call().catch(() => undefined);
+    expect(output.lines.length).toBeGreaterThan(1);
+    expect(output.text() + reportedText()).not.toContain(WRONG_PASSWORD);
+  });
+
+  test("the child's log-in names the username, not the password, and logs the reply without credentials", async () => {
+    standIn.faults.set(CHILD, {
+      status: 200,
+      body: {
+        role: "reader",
+        id: lina.id,
+        id_user_parent: 1001,
+        username: lina.username,
+        password: SAMPLE_PASSWORDS.lina,
+      },
+    });
+    await loginChild(lina.username, SAMPLE_PASSWORDS.lina);
+    expect(output.lines[0]).toBe(`login:loginChild: init login child ${lina.username}`);
+    expect(output.lines.at(-1)).toBe(
+      `login:loginChild: success login child ${JSON.stringify({ role: "reader", id: lina.id, id_user_parent: 1001 })}`,
+    );
+    expect(output.text()).not.toContain(SAMPLE_PASSWORDS.lina);
+  });
+});

@@ -1,0 +1,32 @@
+// What the request functions may write to the console: failures and records without credentials.
+
+export interface FailureSummary {
+  message: string;
+  status?: number;
+}
+
+/**
+ * A failure line shows the failure's message and the answer's status only: the answer's body
+ * or a form could hold a username, a password or a token.
+ */
+export function failureSummary(error: unknown): FailureSummary {
+  const failure = error as { message?: unknown; response?: { status?: unknown } } | null;
+  const message =
+    typeof failure?.message === "string" ? failure.message : String(failure ?? "unknown failure");
+  const status = failure?.response?.status;
+  return typeof status === "number" ? { message, status } : { message };
+}
+
+/** A record as it may be logged: its username and password left out. */
+export function withoutCredentials<T>(record: T): T | Omit<T, "username" | "password"> {
+  if (typeof record !== "object" || record === null || Array.isArray(record)) return record;
+  const {
+    username: _username,
+    password: _password,
+    ...rest
+  } = record as T & {
+    username?: unknown;
+    password?: unknown;
+  };
+  return rest;
+}
