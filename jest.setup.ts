@@ -22,6 +22,7 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 
 // Native modules of the navigators, as their packages mock them for jest.
 require("react-native-gesture-handler/jestSetup");
-jest.mock("react-native-safe-area-context", () =>
-  require("react-native-safe-area-context/jest/mock").default,
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
 );

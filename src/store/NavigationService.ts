@@ -22,7 +22,11 @@ export class NavigationService {
     const navigator = NavigationService._navigator;
     const ready = navigator && ("isReady" in navigator ? navigator.isReady() : true);
     if (!navigator || !ready) {
-      colorLog(`NavigationService: no navigator yet, "${routeName}" not opened`, undefined, "error");
+      colorLog(
+        `NavigationService: no navigator yet, "${routeName}" not opened`,
+        undefined,
+        "error",
+      );
       return;
     }
     navigateTo(navigator, routeName, params as object | undefined);

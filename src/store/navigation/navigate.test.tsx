@@ -7,7 +7,8 @@ import { resolveRoute } from "./routeTable";
 // Every route drawn by its placeholder: this exercises the tree and the helper alone.
 jest.mock("@/screens/registry", () => ({ SCREENS: {} }));
 
-const { RootNavigator } = require("@/screens/RootNavigator") as typeof import("@/screens/RootNavigator");
+const { RootNavigator } =
+  require("@/screens/RootNavigator") as typeof import("@/screens/RootNavigator");
 
 type Nested = { routes: { name: string; params?: object; state?: Nested }[]; index?: number };
 

@@ -49,7 +49,10 @@ export function navigateTo(nav: NavigatorHandle, name: string, params?: Params):
   for (let depth = 0; depth < path.length && state; depth++) {
     const focused: AnyState["routes"][number] | undefined = state.routes[state.index ?? 0];
     if (nodeAt(path.slice(0, depth))?.kind === "switch" && focused?.name !== path[depth]) {
-      const reset = CommonActions.reset({ index: 0, routes: [routeFor(path.slice(depth), params)] });
+      const reset = CommonActions.reset({
+        index: 0,
+        routes: [routeFor(path.slice(depth), params)],
+      });
       nav.dispatch({ ...reset, target: state.key });
       return;
     }
@@ -57,6 +60,9 @@ export function navigateTo(nav: NavigatorHandle, name: string, params?: Params):
     state = focused.state;
   }
   nav.dispatch(
-    CommonActions.navigate(path[0], nestedParams(path.slice(1), params), { pop: true, merge: true }),
+    CommonActions.navigate(path[0], nestedParams(path.slice(1), params), {
+      pop: true,
+      merge: true,
+    }),
   );
 }

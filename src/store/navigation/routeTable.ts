@@ -17,7 +17,11 @@ export const ROUTE_TREE: RouteNode = {
   kind: "switch",
   children: [
     ...leaves("Init", "Lang"),
-    { name: "OnBoarding", kind: "stack", children: leaves("OnBoarding1", "OnBoarding2", "OnBoarding3") },
+    {
+      name: "OnBoarding",
+      kind: "stack",
+      children: leaves("OnBoarding1", "OnBoarding2", "OnBoarding3"),
+    },
     {
       name: "Auth",
       kind: "stack",
@@ -92,7 +96,11 @@ export const ROUTE_TREE: RouteNode = {
           name: "MainChild",
           kind: "tabs",
           children: [
-            { name: "ChildBooks", kind: "stack", children: leaves("BooksListingChild", "BookDetails") },
+            {
+              name: "ChildBooks",
+              kind: "stack",
+              children: leaves("BooksListingChild", "BookDetails"),
+            },
             {
               name: "ChildGifts",
               kind: "stack",
