@@ -26,3 +26,6 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+
+// Tests use the in-memory push service; the device module only warns about Expo Go here.
+jest.mock("expo-notifications", () => ({}));

@@ -15,7 +15,8 @@ export function memoryDirectory(files: () => Record<string, string>): DocumentDi
       return [...names];
     },
     async readText(path) {
-      const content = files()[trim(path)];
+      const wanted = trim(path);
+      const content = Object.entries(files()).find(([name]) => trim(name) === wanted)?.[1];
       if (content === undefined) throw new Error(`no file at ${path}`);
       return content;
     },

@@ -5,7 +5,7 @@ import { deviceStorage } from "@/platform/storage";
 import { decideStartRoute, type StartSteps } from "./startSequence";
 
 const oldStorage = (index: unknown) => ({
-  "RCTAsyncLocalStorage/manifest.json": typeof index === "string" ? index : JSON.stringify(index),
+  "/RCTAsyncLocalStorage/manifest.json": typeof index === "string" ? index : JSON.stringify(index),
 });
 
 function steps(enterChild: StartSteps["enterChild"] = async () => undefined) {

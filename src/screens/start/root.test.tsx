@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { RELEASE_NAME } from "@/core/manifest";
+import { getLocale, setLocale } from "@/core/texts";
+import { crashReportsTestHandle } from "@/platform/crashReports";
+import { pushTestHandle } from "@/platform/push";
+import { deviceStorage } from "@/platform/storage";
+import { trackingTestHandle } from "@/platform/tracking";
+import { fontsActions } from "@/store/actionTypes";
+import { NavigationService } from "@/store/NavigationService";
+import { makeStore } from "@/store/store";
+
+import LangScreen from "./LangScreen";
+import { randomUserId, setUpRoot } from "./rootSetup";
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  trackingTestHandle.clear();
+  crashReportsTestHandle.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLocale("en");
+});
+
+describe("root set-up", () => {
+  test("crash reporting starts with the environment and slug@version", () => {
+    setUpRoot();
+    expect(RELEASE_NAME).toBe("velorino-family@7.2.0");
+    const init = crashReportsTestHandle.calls.find((call) => call.name === "init");
+    expect(init?.args[0]).toMatchObject({
+      environment: "test",
+      release: "velorino-family@7.2.0",
+      releaseCommits: true,
+      enableAutoSessionTracking: true,
+      enableInExpoDevelopment: true,
+      debug: true,
+    });
+  });
+
+  test("push messages are only logged", () => {
+    setUpRoot();
+    const navigate = jest.spyOn(NavigationService, "navigate");
+    pushTestHandle.deliver("onForegroundMessage", { title: "Hi", body: "A new book" });
+    pushTestHandle.deliver("onOpenedFromBackground", { title: "Hi" });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith("push: message in the foreground", {
+      title: "Hi",
+      body: "A new book",
+    });
+  });
+
+  test("the provider's user is a fresh base-36 text each time", () => {
+    const ids = new Set(Array.from({ length: 20 }, randomUserId));
+    expect(ids.size).toBeGreaterThan(15);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-z]+$/);
+  });
+});
+
+describe("language choice", () => {
+  function renderLang(loaded: boolean) {
+    const store = makeStore();
+    if (loaded) store.dispatch(fontsActions.loadFontsSuccess({ fonts: {} }));
+    render(
+      <Provider store={store}>
+        <LangScreen />
+      </Provider>,
+    );
+  }
+
+  test("a spinner until the fonts are loaded", () => {
+    renderLang(false);
+    expect(screen.getByTestId("lang-loading")).toBeTruthy();
+    expect(screen.queryByText("English")).toBeNull();
+  });
+
+  test("choosing Arabic tracks it, stores it, sets it and opens the onboarding", async () => {
+    const navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
+    renderLang(true);
+    expect(screen.getAllByRole("button").map((b) => b.props.testID)).toEqual([
+      "lang-en",
+      "lang-ar",
+      "lang-fr",
+    ]);
+    await act(async () => fireEvent.press(screen.getByText("العربية")));
+    expect(getLocale()).toBe("ar");
+    expect(navigate).toHaveBeenCalledWith("OnBoarding");
+    const tracked = trackingTestHandle.calls.filter((call) => call.name === "track");
+    expect(tracked.map((call) => call.args.slice(0, 2))).toEqual([
+      ["Choose App Language", { language: "ar" }],
+    ]);
+    await expect(deviceStorage.getItem("lang")).resolves.toBe("ar");
+  });
+});
