@@ -1,0 +1,4 @@
+import type { ImageRequireSource } from "react-native";
+
+/** Shown for a reward or prize without a picture, and while its picture loads. */
+export const GIFT_PLACEHOLDER: ImageRequireSource = require("../../assets/gift_placeholder.png");
