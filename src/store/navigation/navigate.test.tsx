@@ -37,10 +37,14 @@ async function renderTree() {
   await screen.findByTestId("placeholder-Init");
 }
 
+// Card transitions finish on timers; let them end inside act so nothing updates afterwards.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
 const go = async (name: string, params?: object) => {
   await act(async () => {
     (NavigationService.navigate as (n: string, p?: object) => void)(name, params);
   });
+  await settle();
 };
 
 afterEach(() => NavigationService.setNavigator(null));
