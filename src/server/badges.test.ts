@@ -5,7 +5,7 @@ import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { claimBadge, fetchAppBadges, toBadge, verifyBadges } from "./badges";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf, reportedMessages } from "./testConsole";
+import { captureConsole, fieldsOf, reportedMessages } from "./testCapture";
 
 const standIn = withStandIn(["badges"]);
 const output = captureConsole();
@@ -84,7 +84,7 @@ describe("records", () => {
       [4, false, false],
     ]);
     expect((badges as { category?: string }[])[0].category).toBe("reading");
-    expect(output.lines).toContain(
+    expect(output.printed).toContain(
       "badges:fetchAppBadges: success fetching badges " + JSON.stringify(badges),
     );
   });
@@ -94,19 +94,19 @@ describe("outcomes", () => {
   test("claiming an earned badge resolves it claimed", async () => {
     const badge = await claimBadge(PARENT, LINA, 2);
     expect(badge).toMatchObject({ badge_id: 2, unlocked: true, claimed: true });
-    expect(output.lines[0]).toBe(
+    expect(output.printed[0]).toBe(
       `badges:claimBadge: init claiming badge ${JSON.stringify({ parentId: PARENT, childId: LINA, badgeId: 2 })}`,
     );
     expect(
-      output.lines.some((l) => l.startsWith("badges:claimBadge: success claiming badge")),
+      output.printed.some((l) => l.startsWith("badges:claimBadge: success claiming badge")),
     ).toBe(true);
   });
 
   test("a refused claim logs, reports the server's message and answers false", async () => {
     await expect(claimBadge(PARENT, LINA, 3)).resolves.toBe(false);
-    expect(output.lines.some((l) => l.startsWith("badges:claimBadge: error claiming badges"))).toBe(
-      true,
-    );
+    expect(
+      output.printed.some((l) => l.startsWith("badges:claimBadge: error claiming badges")),
+    ).toBe(true);
     expect(reportedMessages()).toEqual([
       "axios response error: badge not earned yet - No response code",
     ]);

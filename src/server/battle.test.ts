@@ -9,7 +9,7 @@ import {
   type FamilyBattle,
 } from "./battle";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf } from "./testConsole";
+import { captureConsole, fieldsOf } from "./testCapture";
 
 const standIn = withStandIn(["battle"]);
 const output = captureConsole();
@@ -103,7 +103,7 @@ describe("records", () => {
       { id: LINA, first_name: "Lina", rank: 2 },
       { id: FAMILY.children.sami.id, first_name: "Sami", rank: 14 },
     ]);
-    expect(output.lines[0]).toBe("battle:fetchBattlesOfChild: init fetching battles of child");
+    expect(output.printed[0]).toBe("battle:fetchBattlesOfChild: init fetching battles of child");
   });
 });
 
@@ -123,7 +123,7 @@ describe("outcomes", () => {
   ])("%s: 404 rejects; 500 or no answer answers false", async (name, path, call) => {
     standIn.faults.set(path, { status: 404 });
     await expect(call()).rejects.toBeInstanceOf(ApiFailure);
-    expect(output.lines).toContainEqual(
+    expect(output.printed).toContainEqual(
       expect.stringMatching(new RegExp(`^battle:${name}: error fetching battles`)),
     );
     standIn.faults.set(path, { status: 500 });

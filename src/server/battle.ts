@@ -3,6 +3,7 @@ import { createFormBody } from "@/platform/formBody";
 
 import { asText, isRow, listOf, MULTIPART, readRow, type Id, type Row } from "./answers";
 import { apiRequest, apiResponse, type FailureLike, type RequestDescription } from "./request";
+import type { RequestLines } from "./safeLog";
 
 type Count = number | string;
 
@@ -79,7 +80,7 @@ async function battleCall<T>(
   label: string,
   request: () => Promise<RequestDescription>,
   map: (raw: unknown) => T,
-  lines: { init: string; success: string; failure: string },
+  lines: RequestLines,
 ): Promise<T[] | false> {
   colorLog(lines.init);
   try {

@@ -3,6 +3,7 @@ import { colorLog } from "@/core/colorLog";
 import { readRow, withQuery, type Id, type Row } from "./answers";
 import { toBooks, type Book, type BookPage } from "./book.records";
 import { apiRequest, apiResponse, type FailureLike } from "./request";
+import type { RequestLines } from "./safeLog";
 
 export * from "./book.records";
 
@@ -13,41 +14,49 @@ export type BookTypeFilter = "ebook" | "paper" | "";
 /** 1 to 9, or "" for all. */
 export type BookLevelFilter = number | string;
 
-interface ListCall<T> {
+/** The catalogue requests share one signature: who asks, which page, and the filters. */
+type CatalogueRequest<T> = (
+  userId: Id,
+  page: number,
+  lang: string,
+  search: string,
+  type?: BookTypeFilter,
+  level?: BookLevelFilter,
+) => Promise<T | false>;
+
+interface Catalogue<T> {
   label: string;
   path: string;
-  userId: Id;
-  start: number;
-  lang: string;
-  search: string;
-  type: BookTypeFilter;
-  level: BookLevelFilter;
+  /** The `iDisplayStart` sent for the caller's page argument. */
+  startOf: (page: number) => number;
   read: (body: Row) => { result: T; logged: unknown };
-  lines: { init: string; success: string; failure: string };
+  lines: RequestLines;
 }
 
-async function listCall<T>(call: ListCall<T>): Promise<T | false> {
-  colorLog(call.lines.init);
-  try {
-    const url = withQuery(call.path, [
-      ["iDisplayStart", call.start],
-      ["iDisplayLength", PAGE_LENGTH],
-      ["sSearch", call.search],
-      ["lang", call.lang],
-      ["type", call.type],
-      ["class", call.level],
-    ]);
-    const answer = await apiRequest(
-      { url, method: "GET", headers: { "x-user-id": String(call.userId) } },
-      call.label,
-    );
-    const { result, logged } = call.read(readRow(answer.data));
-    colorLog(call.lines.success, logged);
-    return result;
-  } catch (error) {
-    colorLog(call.lines.failure, error, "error");
-    return apiResponse(error as FailureLike, call.label);
-  }
+function catalogueRequest<T>(call: Catalogue<T>): CatalogueRequest<T> {
+  return async (userId, page, lang, search, type = "", level = "") => {
+    colorLog(call.lines.init);
+    try {
+      const url = withQuery(call.path, [
+        ["iDisplayStart", call.startOf(page)],
+        ["iDisplayLength", PAGE_LENGTH],
+        ["sSearch", search],
+        ["lang", lang],
+        ["type", type],
+        ["class", level],
+      ]);
+      const answer = await apiRequest(
+        { url, method: "GET", headers: { "x-user-id": String(userId) } },
+        call.label,
+      );
+      const { result, logged } = call.read(readRow(answer.data));
+      colorLog(call.lines.success, logged);
+      return result;
+    } catch (error) {
+      colorLog(call.lines.failure, error, "error");
+      return apiResponse(error as FailureLike, call.label);
+    }
+  };
 }
 
 const offsetOf = (page: number) => PAGE_LENGTH * (page - 1);
@@ -57,87 +66,48 @@ const bookList = (body: Row) => {
   return { result: books, logged: books };
 };
 
-/** A page (from 1) of the parent's catalogue. */
-export const fetchBooks = (
-  parentId: Id,
-  page: number,
-  lang: string,
-  search: string,
-  type: BookTypeFilter = "",
-  level: BookLevelFilter = "",
-): Promise<Book[] | false> =>
-  listCall({
-    label: "fetchBooks",
-    path: "velorino_family/parents/get_kitab_list2",
-    userId: parentId,
-    start: offsetOf(page),
-    lang,
-    search,
-    type,
-    level,
-    read: bookList,
-    lines: {
-      init: "book:fetchBooks: init fetching books",
-      success: "book:fetchBooks: success fetching books",
-      failure: "book:fetchBooks: error fetching books",
-    },
-  });
+/** A page (from 1) of the parent's catalogue; `userId` is the parent's id. */
+export const fetchBooks = catalogueRequest<Book[]>({
+  label: "fetchBooks",
+  path: "velorino_family/parents/get_kitab_list2",
+  startOf: offsetOf,
+  read: bookList,
+  lines: {
+    init: "book:fetchBooks: init fetching books",
+    success: "book:fetchBooks: success fetching books",
+    failure: "book:fetchBooks: error fetching books",
+  },
+});
 
-/** A page of the child's library; `start` is the page index (0, then the last `page` + 1). */
-export const fetchBooksofChild = (
-  childId: Id,
-  start: number,
-  lang: string,
-  search: string,
-  type: BookTypeFilter = "",
-  level: BookLevelFilter = "",
-): Promise<BookPage | false> =>
-  listCall({
-    label: "fetchBooksofChild",
-    path: "velorino/reader/get_kitab_list_with_blocking",
-    userId: childId,
-    start,
-    lang,
-    search,
-    type,
-    level,
-    read: (body) => ({
-      result: {
-        books: toBooks(body.Records),
-        page: body.Page as BookPage["page"],
-        totalPages: body.TotalPages as BookPage["totalPages"],
-      },
-      logged: body.Records,
-    }),
-    lines: {
-      init: "book:fetchBooksofChild: init fetching books of a child",
-      success: "book:fetchBooksofChild: success fetching books of a child",
-      failure: "book:fetchBooksofChild: error fetching books of a child",
+/** A page of the child's library; the page argument is the page index (0, then the last `page` + 1). */
+export const fetchBooksofChild = catalogueRequest<BookPage>({
+  label: "fetchBooksofChild",
+  path: "velorino/reader/get_kitab_list_with_blocking",
+  startOf: (start) => start,
+  read: (body) => ({
+    result: {
+      books: toBooks(body.Records),
+      page: body.Page as BookPage["page"],
+      totalPages: body.TotalPages as BookPage["totalPages"],
     },
-  });
+    logged: body.Records,
+  }),
+  lines: {
+    init: "book:fetchBooksofChild: init fetching books of a child",
+    success: "book:fetchBooksofChild: success fetching books of a child",
+    failure: "book:fetchBooksofChild: error fetching books of a child",
+  },
+});
 
 /** A page (from 1) of the books the child started and left. */
-export const fetchPausedBooksofChild = (
-  childId: Id,
-  page: number,
-  lang: string,
-  search: string,
-  type: BookTypeFilter = "",
-  level: BookLevelFilter = "",
-): Promise<Book[] | false> =>
-  listCall({
-    label: "fetchPausedBooksofChild",
-    path: "velorino/reader/get_kitab_list_paused",
-    userId: childId,
-    start: offsetOf(page),
-    lang,
-    search,
-    type,
-    level,
-    read: bookList,
-    lines: {
-      init: "book:fetchPausedBooksofChild: init fetching paused books of a child",
-      success: "book:fetchPausedBooksofChild: success fetching paused books of a child",
-      failure: "book:fetchPausedBooksofChild: error fetching books of a child",
-    },
-  });
+export const fetchPausedBooksofChild = catalogueRequest<Book[]>({
+  label: "fetchPausedBooksofChild",
+  path: "velorino/reader/get_kitab_list_paused",
+  startOf: offsetOf,
+  read: bookList,
+  lines: {
+    init: "book:fetchPausedBooksofChild: init fetching paused books of a child",
+    success: "book:fetchPausedBooksofChild: success fetching paused books of a child",
+    failure: "book:fetchPausedBooksofChild: error fetching books of a child",
+  },
+});

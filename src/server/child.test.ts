@@ -18,7 +18,7 @@ import {
   updateCredentials,
   updateSchool,
 } from "./child";
-import { captureConsole } from "./consoleCapture";
+import { captureConsole, expectOnlyRequest } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
 const family = () => standIn.data.get<FamilyData>("family")!;
@@ -144,18 +144,7 @@ describe("what each request sends and resolves", () => {
     },
   ])("$path", async ({ call, path, user, form, check }) => {
     await check(await call());
-    const sent = standIn.log.to(path);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe("POST");
-    expect(sent[0].rawUrl).toBe(`/velorino_showcase/${path}`);
-    expect(sent[0].headers["x-user-id"]).toBe(user);
-    if (form) {
-      expect(sent[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-      expect(sent[0].form).toEqual(form);
-    } else {
-      expect(sent[0].contentType).toBeUndefined();
-      expect(sent[0].form).toBeUndefined();
-    }
+    expectOnlyRequest(standIn.log, path, { method: "POST", user, form });
   });
 
   test("getChildInfos sends the built-in key whatever the session", async () => {

@@ -9,7 +9,7 @@ import {
   type ChildRecord,
   type UploadedImage,
 } from "./child.records";
-import { failureSummary, withoutCredentials } from "./safeLog";
+import { failureSummary, rethrowLogged, withoutCredentials } from "./safeLog";
 import { accepted, exchange, text } from "./send";
 import { randomUsername } from "./username";
 
@@ -20,11 +20,6 @@ export type StreakValue = number | string | undefined;
 
 /** A picture as the picker gives it: its local address, or a record holding it. */
 export type PictureSource = string | { uri: string };
-
-const fail = (line: string, error: unknown, kind?: "error"): never => {
-  colorLog(line, failureSummary(error), kind);
-  throw error;
-};
 
 export async function fetchChildren(parentId: Id): Promise<ChildRecord[]> {
   colorLog("child:fetchChildren: init fetching children", parentId);
@@ -37,7 +32,7 @@ export async function fetchChildren(parentId: Id): Promise<ChildRecord[]> {
     colorLog("child:fetchChildren: success fetching children", children.map(withoutCredentials));
     return children;
   } catch (error) {
-    return fail("child:fetchChildren: error fetching children", error, "error");
+    return rethrowLogged("child:fetchChildren: error fetching children", error, "error");
   }
 }
 
@@ -66,7 +61,7 @@ export async function addChild(parentId: Id): Promise<Id> {
     colorLog("child:addChild: success adding child", { childId });
     return childId;
   } catch (error) {
-    return fail("child:addChild: error adding child", error, "error");
+    return rethrowLogged("child:addChild: error adding child", error, "error");
   }
 }
 
@@ -104,7 +99,7 @@ export async function updateChild(
     });
     return true;
   } catch (error) {
-    return fail("child:updateChild: error updating child", error, "error");
+    return rethrowLogged("child:updateChild: error updating child", error, "error");
   }
 }
 
@@ -142,7 +137,7 @@ export async function updateChildProgram(
     });
     return true;
   } catch (error) {
-    return fail("child:updateChildProgram: error updating child program", error, "error");
+    return rethrowLogged("child:updateChildProgram: error updating child program", error, "error");
   }
 }
 
@@ -171,7 +166,7 @@ export async function addChildImage(
     colorLog("child:addChildImage: success adding child image", reply);
     return reply;
   } catch (error) {
-    return fail("child:addChildImage: error adding child image", error);
+    return rethrowLogged("child:addChildImage: error adding child image", error);
   }
 }
 
@@ -198,7 +193,7 @@ export async function updateCredentials(
     colorLog("child:updateCredentials: success updating credentials for child", { childId: id });
     return id;
   } catch (error) {
-    return fail("child:updateCredentials: error updating credentials for child", error);
+    return rethrowLogged("child:updateCredentials: error updating credentials for child", error);
   }
 }
 
@@ -220,7 +215,7 @@ export async function updateSchool(childId: Id, school: string): Promise<Id> {
     colorLog("child:updateSchool: success school for child", { childId: id });
     return id;
   } catch (error) {
-    return fail("child:updateSchool: error updating school for child", error);
+    return rethrowLogged("child:updateSchool: error updating school for child", error);
   }
 }
 
@@ -242,7 +237,7 @@ export async function getChildInfos(childId: Id): Promise<ChildProfile> {
     colorLog("child:getChildInfos: success getting child infos", withoutCredentials(profile));
     return profile;
   } catch (error) {
-    return fail("child:getChildInfos: error getting child infos", error, "error");
+    return rethrowLogged("child:getChildInfos: error getting child infos", error, "error");
   }
 }
 

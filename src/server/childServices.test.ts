@@ -6,7 +6,7 @@ import { trackingTestHandle } from "@/platform/tracking";
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
 import { childServices } from "./childServices";
-import { captureConsole } from "./consoleCapture";
+import { captureConsole } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
 const family = () => standIn.data.get<FamilyData>("family")!;

@@ -3,7 +3,7 @@ import { createFormBody } from "@/platform/formBody";
 
 import { asText, MULTIPART, readRow, type Id, type Row } from "./answers";
 import { apiRequest, apiResponse, type FailureLike } from "./request";
-import { failureSummary, withoutCredentials } from "./safeLog";
+import { failureSummary, withoutCredentials, type RequestLines } from "./safeLog";
 
 export interface EntryCall<T> {
   path: string;
@@ -15,7 +15,7 @@ export interface EntryCall<T> {
   fields: [string, Id][];
   passes: (body: Row) => boolean;
   result: (body: Row) => T;
-  lines: { init: string; success: string; failure: string };
+  lines: RequestLines;
   /** What the start line shows: never a password or a generated e-mail. */
   initValue?: unknown;
   successValue?: (result: T) => unknown;

@@ -5,18 +5,23 @@ import { asText, isRow, listOf, type Id, type Row } from "./answers";
 /** A number the server may send as a number or as a text. */
 export type Count = number | string;
 
-/** A family gift with the child it is promised to (parent side). */
-export interface FamilyGift {
+/** What a family gift row says about the gift itself, on either side. */
+interface GiftBase {
   id: Id;
   name: string;
   image: string;
   photo: string;
   value: Count;
   nbr_books: Count;
-  /** "promised" or "delivered". */
-  status: string;
   /** "NN %"; "100 %" is reached. */
   percentage: string;
+  status: string;
+}
+
+/** A family gift with the child it is promised to (parent side). */
+export interface FamilyGift extends GiftBase {
+  /** "promised" or "delivered". */
+  status: string;
   child_image: string;
   child_id: Id;
   child_name: string;
@@ -24,15 +29,7 @@ export interface FamilyGift {
   child_account_in_books: Count;
 }
 
-export interface GiftOfChild {
-  id: Id;
-  name: string;
-  image: string;
-  photo: string;
-  value: Count;
-  status: string;
-  nbr_books: Count;
-  percentage: string;
+export interface GiftOfChild extends GiftBase {
   account_value: Count;
 }
 
@@ -99,19 +96,24 @@ const rowOf = (raw: unknown, what: string): Row => {
   return raw;
 };
 
+// The two sides read the gift alike; they differ in which status field they show.
+const giftFields = (row: Row, statusField: string): GiftBase => ({
+  id: sent(row, "id_reward"),
+  name: asText(row.name),
+  image: asText(row.filename),
+  photo: asText(row.photo),
+  value: sent(row, "value"),
+  nbr_books: sent(row, "value_in_books"),
+  percentage: sent(row, "percentage"),
+  status: sent(row, statusField),
+});
+
 export function toFamilyGift(raw: unknown): FamilyGift {
   const row = rowOf(raw, "gift");
   const reader = row.reader;
   if (!isRow(reader)) throw new Error("a gift without its child");
   return {
-    id: sent(row, "id_reward"),
-    name: asText(row.name),
-    image: asText(row.filename),
-    photo: asText(row.photo),
-    value: sent(row, "value"),
-    nbr_books: sent(row, "value_in_books"),
-    status: sent(row, "status"),
-    percentage: sent(row, "percentage"),
+    ...giftFields(row, "status"),
     child_image: sent(reader, "photo"),
     child_id: sent(reader, "id_user"),
     child_name: sent(reader, "first_name"),
@@ -122,17 +124,7 @@ export function toFamilyGift(raw: unknown): FamilyGift {
 
 export function toGiftOfChild(raw: unknown): GiftOfChild {
   const row = rowOf(raw, "gift");
-  return {
-    id: sent(row, "id_reward"),
-    name: asText(row.name),
-    image: asText(row.filename),
-    photo: asText(row.photo),
-    value: sent(row, "value"),
-    status: sent(row, "status_original"),
-    nbr_books: sent(row, "value_in_books"),
-    percentage: sent(row, "percentage"),
-    account_value: sent(row, "account_in_books"),
-  };
+  return { ...giftFields(row, "status_original"), account_value: sent(row, "account_in_books") };
 }
 
 export function toGiftExample(raw: unknown): GiftExample {

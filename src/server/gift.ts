@@ -18,6 +18,7 @@ import {
   type ParentCompetitionPrize,
 } from "./gift.records";
 import { apiRequest, type Method } from "./request";
+import { requestLines, type RequestLines } from "./safeLog";
 import { accepted } from "./send";
 
 export * from "./gift.records";
@@ -33,7 +34,7 @@ interface Call<T> {
   /** Name a multipart type although no body goes (the layer drops it). */
   formHeaderOnly?: boolean;
   read: (data: unknown) => T;
-  lines: { init: string; success: string; failure: string };
+  lines: RequestLines;
   initValue?: unknown;
   successValue?: (result: T) => unknown;
   /** Log the failure without the error, at the normal level. */
@@ -64,11 +65,7 @@ async function giftCall<T>(call: Call<T>): Promise<T> {
   }
 }
 
-const lines = (fn: string, words: string) => ({
-  init: `gift:${fn}: init ${words}`,
-  success: `gift:${fn}: success ${words}`,
-  failure: `gift:${fn}: error ${words}`,
-});
+const lines = (fn: string, words: string) => requestLines("gift", fn, words);
 
 const field = (name: string, value: Id): FormField => ({ name, value });
 

@@ -9,7 +9,7 @@ import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { login, loginChild, loginGoogle, loginPhone } from "./login";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf, reportedText } from "./testConsole";
+import { captureConsole, expectFormPost, expectRefusal } from "./testCapture";
 
 const standIn = withStandIn(["accounts"]);
 const output = captureConsole();
@@ -21,7 +21,7 @@ const { lina } = FAMILY.children;
 const LOGIN = "velorino_family/login/";
 const CHILD = "velorino/login/app/";
 
-const errorLines = () => output.lines.filter((l) => /^login:\w+: error /.test(l));
+const errorLines = () => output.printed.filter((l) => /^login:\w+: error /.test(l));
 
 describe("what is sent", () => {
   test.each<[string, () => Promise<unknown>, string, string | undefined, string[][]]>([
@@ -67,12 +67,7 @@ describe("what is sent", () => {
     ],
   ])("%s", async (_name, call, path, app, fields) => {
     await call();
-    const sent = standIn.log.last()!;
-    expect([sent.method, sent.path]).toEqual(["POST", path]);
-    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(fieldsOf(sent.form)).toEqual(fields);
-    expect(sent.headers["x-app"]).toBe(app);
-    expect(sent.headers["x-user-id"]).toBeUndefined();
+    expectFormPost(standIn.log.last()!, path, fields, { "x-app": app });
   });
 });
 
@@ -131,9 +126,7 @@ describe("outcomes", () => {
   ])(
     "refused (%s): rejects once with the server's message only",
     async (_name, call, message, label) => {
-      await expect(call()).rejects.toEqual({ message });
-      expect(crashReportsTestHandle.calls).toHaveLength(1);
-      expect(crashReportsTestHandle.calls[0].args[1]).toEqual({ tags: { endpoint: label } });
+      await expectRefusal(call, message, label);
       expect(errorLines()).toEqual([]);
     },
   );
@@ -178,8 +171,8 @@ describe("no password in any line or report", () => {
   )("%s, %s", async (_name, _kind, path, fault, call) => {
     if (fault) standIn.faults.set(path, fault);
     await call().catch(() => undefined);
-    expect(output.lines.length).toBeGreaterThan(1);
-    expect(output.text() + reportedText()).not.toContain(WRONG_PASSWORD);
+    expect(output.printed.length).toBeGreaterThan(1);
+    expect(output.everything()).not.toContain(WRONG_PASSWORD);
   });
 
   test("the child's log-in names the username, not the password, and logs the reply without credentials", async () => {
@@ -194,10 +187,10 @@ describe("no password in any line or report", () => {
       },
     });
     await loginChild(lina.username, SAMPLE_PASSWORDS.lina);
-    expect(output.lines[0]).toBe(`login:loginChild: init login child ${lina.username}`);
-    expect(output.lines.at(-1)).toBe(
+    expect(output.printed[0]).toBe(`login:loginChild: init login child ${lina.username}`);
+    expect(output.printed.at(-1)).toBe(
       `login:loginChild: success login child ${JSON.stringify({ role: "reader", id: lina.id, id_user_parent: 1001 })}`,
     );
-    expect(output.text()).not.toContain(SAMPLE_PASSWORDS.lina);
+    expect(output.everything()).not.toContain(SAMPLE_PASSWORDS.lina);
   });
 });

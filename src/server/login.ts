@@ -1,5 +1,6 @@
 import type { Id } from "./answers";
 import { entryCall, idOf, statusIsSuccess } from "./entry";
+import { requestLines } from "./safeLog";
 
 /** The answer of the phone and Google entries. */
 export interface EntryReply {
@@ -20,11 +21,7 @@ export interface ChildLoginReply {
   [field: string]: unknown;
 }
 
-const lines = (fn: string, words: string) => ({
-  init: `login:${fn}: init ${words}`,
-  success: `login:${fn}: success ${words}`,
-  failure: `login:${fn}: error ${words}`,
-});
+const lines = (fn: string, words: string) => requestLines("login", fn, words);
 
 /** A parent's e-mail log-in; resolves the parent's id. */
 export const login = (email: string, password: string): Promise<Id | false> =>

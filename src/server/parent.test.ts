@@ -2,7 +2,7 @@ import { DEFAULT_AVATAR_CHILD } from "@/core/constants";
 
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
-import { captureConsole } from "./consoleCapture";
+import { captureConsole } from "./testCapture";
 import { getParentfeed, getParentInfos, saveEmailLead } from "./parent";
 
 const standIn = withStandIn(["family"]);

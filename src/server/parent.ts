@@ -2,7 +2,7 @@ import { colorLog } from "@/core/colorLog";
 
 import { readRow, withQuery, type Id } from "./answers";
 import { toFeedPage, type FeedPage, type ParentProfile } from "./parent.records";
-import { failureSummary, withoutCredentials } from "./safeLog";
+import { rethrowLogged, withoutCredentials } from "./safeLog";
 import { exchange, text } from "./send";
 
 export type {
@@ -18,11 +18,6 @@ export type {
   ParentProfile,
 } from "./parent.records";
 
-const fail = (line: string, error: unknown): never => {
-  colorLog(line, failureSummary(error), "error");
-  throw error;
-};
-
 export async function getParentInfos(parentId: Id): Promise<ParentProfile> {
   colorLog("parent:getParentInfos: init get parent infos", { parentId });
   try {
@@ -34,7 +29,7 @@ export async function getParentInfos(parentId: Id): Promise<ParentProfile> {
     colorLog("parent:getParentInfos: success get parent infos", withoutCredentials(profile));
     return profile;
   } catch (error) {
-    return fail("parent:getParentInfos: error get parent infos", error);
+    return rethrowLogged("parent:getParentInfos: error get parent infos", error, "error");
   }
 }
 
@@ -53,7 +48,7 @@ export async function saveEmailLead(email: string): Promise<unknown> {
     colorLog("parent:saveEmailLead: success save email lead", data);
     return data;
   } catch (error) {
-    return fail("parent:saveEmailLead: error save email lead", error);
+    return rethrowLogged("parent:saveEmailLead: error save email lead", error, "error");
   }
 }
 
@@ -76,6 +71,6 @@ export async function getParentfeed(parentId: Id, page = 1, per_page = 5): Promi
     colorLog("parent:getParentfeed: success getting feed for parent", data);
     return feedPage;
   } catch (error) {
-    return fail("parent:getParentfeed: error getting feed for parent", error);
+    return rethrowLogged("parent:getParentfeed: error getting feed for parent", error, "error");
   }
 }

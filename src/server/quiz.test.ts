@@ -13,7 +13,7 @@ import {
   type QuizStep,
 } from "./quiz";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf } from "./testConsole";
+import { captureConsole, fieldsOf } from "./testCapture";
 
 const standIn = withStandIn(["quiz"]);
 const output = captureConsole();
@@ -117,7 +117,7 @@ describe("what is sent", () => {
     );
     expect(sent.headers["x-user-id"]).toBe(String(PARENT));
     expect(sent.query.jtSorting).toBe("last_modif_date DESC");
-    expect(output.lines[0]).toBe(
+    expect(output.printed[0]).toBe(
       `quiz:fetchResults: init fetch results ${JSON.stringify({ parentId: PARENT, childId: LINA })}`,
     );
   });
@@ -171,7 +171,7 @@ describe("answers", () => {
     ],
   ])("%s fails with its message", async (_name, call, message) => {
     await expect(call()).rejects.toThrow(message);
-    expect(output.lines.some((l) => / error fetch /.test(l))).toBe(true);
+    expect(output.printed.some((l) => / error fetch /.test(l))).toBe(true);
   });
 
   test("results without Records are an empty list", async () => {

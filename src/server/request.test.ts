@@ -5,6 +5,7 @@ import { setLocale } from "@/core/texts";
 import type { RouteModule } from "../../devserver/server";
 import { withStandIn } from "../../devserver/testing";
 import { apiRequest, apiResponse, ApiFailure, joinBase } from "./request";
+import { captureConsole } from "./testCapture";
 
 // A route that answers with the multipart parts it received, in order.
 const echoForm: RouteModule = (app) => {
@@ -18,22 +19,8 @@ const formOf = (fields: Record<string, string>) => {
   return form;
 };
 
-let consoleLines: string[];
-beforeEach(() => {
-  toastTestHandle.clear();
-  crashReportsTestHandle.clear();
-  setLocale("en");
-  consoleLines = [];
-  jest.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
-    consoleLines.push(args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" "));
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
-const reportedTexts = () =>
-  JSON.stringify(crashReportsTestHandle.calls, (_k, v) =>
-    v instanceof Error ? { ...v, name: v.name, message: v.message } : v,
-  );
+const output = captureConsole();
+beforeEach(() => setLocale("en"));
 
 describe("apiRequest headers and address", () => {
   test("the layer's headers replace the caller's, other headers pass", async () => {
@@ -135,7 +122,7 @@ describe("failures", () => {
     expect(failure).toBeInstanceOf(ApiFailure);
     expect((failure as ApiFailure).response?.status).toBe(404);
     expect(toastTestHandle.shown).toEqual([]);
-    expect(consoleLines.some((l) => /axios response error: .* - 404 debug$/.test(l))).toBe(true);
+    expect(output.printed.some((l) => /axios response error: .* - 404 debug$/.test(l))).toBe(true);
     expect(crashReportsTestHandle.calls).toEqual([]);
 
     await expect(apiResponse(failure as ApiFailure, "missing")).rejects.toBe(failure);
@@ -167,7 +154,7 @@ describe("failures", () => {
     expect(failure).toBeInstanceOf(ApiFailure);
     expect(failure.response).toBeUndefined();
     expect(toastTestHandle.shown).toHaveLength(1);
-    expect(consoleLines.some((l) => l.endsWith("- No response code debug"))).toBe(true);
+    expect(output.printed.some((l) => l.endsWith("- No response code debug"))).toBe(true);
     await expect(apiResponse(failure)).resolves.toBe(false);
     await expect(apiResponse(failure, "", true)).rejects.toBe(failure);
   });
@@ -193,8 +180,6 @@ describe("failures", () => {
     ).catch((e) => e);
     await apiResponse(failure, "login", true).catch(() => undefined);
     console.log("login failed", failure);
-    const everything =
-      consoleLines.join("\n") + reportedTexts() + JSON.stringify(toastTestHandle.shown);
-    expect(everything).not.toContain("S3cret-pass");
+    expect(output.everything()).not.toContain("S3cret-pass");
   });
 });

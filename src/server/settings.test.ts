@@ -3,7 +3,7 @@ import { toastTestHandle } from "@/platform/toast";
 
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
-import { captureConsole } from "./consoleCapture";
+import { captureConsole, expectOnlyRequest } from "./testCapture";
 import {
   fetchSettings,
   forgotPassword,
@@ -107,18 +107,7 @@ describe("what each request sends and resolves", () => {
     const resolved = await call();
     if (typeof result === "object") expect(resolved).toMatchObject(result);
     else expect(resolved).toBe(result);
-    const sent = standIn.log.to(path);
-    expect(sent).toHaveLength(1);
-    expect(sent[0].method).toBe(method);
-    expect(sent[0].rawUrl).toBe(`/velorino_showcase/${path}`);
-    expect(sent[0].headers["x-user-id"]).toBe(user);
-    if (form) {
-      expect(sent[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-      expect(sent[0].form).toEqual(form);
-    } else {
-      expect(sent[0].contentType).toBeUndefined();
-      expect(sent[0].form).toBeUndefined();
-    }
+    expectOnlyRequest(standIn.log, path, { method, user, form });
   });
 
   test("a missing push token is sent empty, never as 'undefined'", async () => {

@@ -2,7 +2,7 @@ import { colorLog } from "@/core/colorLog";
 
 import { isRow, readRow, type Id } from "./answers";
 import { ApiFailure } from "./request";
-import { failureSummary, withoutCredentials } from "./safeLog";
+import { failureSummary, rethrowLogged, withoutCredentials } from "./safeLog";
 import { exchange, text } from "./send";
 import {
   toChildHeaderInfos,
@@ -20,11 +20,6 @@ export type {
 } from "./settings.records";
 export { wholeNumber } from "./settings.records";
 
-const fail = (line: string, error: unknown, kind?: "error"): never => {
-  colorLog(line, failureSummary(error), kind);
-  throw error;
-};
-
 /** A push token as a log line may show it: enough of its end to tell two apart, no more. */
 export const maskToken = (token: string | null | undefined): string =>
   !token ? "" : token.length < 12 ? "…" : `…${token.slice(-4)}`;
@@ -40,7 +35,7 @@ export async function fetchSettings(parentId: Id): Promise<ParentSettings> {
     colorLog("settings:fetchSettings: success fetch settings", withoutCredentials(settings));
     return settings;
   } catch (error) {
-    return fail("settings:fetchSettings: error fetch settings", error);
+    return rethrowLogged("settings:fetchSettings: error fetch settings", error);
   }
 }
 
@@ -63,7 +58,7 @@ export async function forgotPassword(username: string, _lang?: string): Promise<
     colorLog("settings:forgotPassword: success forgot password", withoutCredentials(answer));
     return answer;
   } catch (error) {
-    return fail("settings:forgotPassword: error forgot password", error);
+    return rethrowLogged("settings:forgotPassword: error forgot password", error);
   }
 }
 
@@ -84,7 +79,7 @@ export async function updatePassword(parentId: Id, password: string): Promise<St
     colorLog("settings:updatePassword: success update password", withoutCredentials(answer));
     return answer;
   } catch (error) {
-    return fail("settings:updatePassword: error  update password", error);
+    return rethrowLogged("settings:updatePassword: error  update password", error);
   }
 }
 
@@ -107,7 +102,7 @@ export async function updateNotifToken(
     colorLog("settings:updateNotifToken: success update notif token", data);
     return data;
   } catch (error) {
-    return fail("settings:updateNotifToken: error update notif token", error, "error");
+    return rethrowLogged("settings:updateNotifToken: error update notif token", error, "error");
   }
 }
 
@@ -189,7 +184,7 @@ export async function getChildHeaderInformations(
     );
     return infos;
   } catch (error) {
-    return fail("settings:getChildHeaderInformations: error fetch header infos", error);
+    return rethrowLogged("settings:getChildHeaderInformations: error fetch header infos", error);
   }
 }
 

@@ -4,7 +4,7 @@ import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { ApiFailure } from "./request";
 import { checkPhoneUnique, complete_signup, signup, signupPhone } from "./signup";
-import { captureConsole, fieldsOf, reportedText } from "./testConsole";
+import { captureConsole, expectFormPost, expectRefusal } from "./testCapture";
 
 const standIn = withStandIn(["accounts"]);
 const output = captureConsole();
@@ -16,7 +16,7 @@ const GENERATED_PASSWORD = "gen-Pw-4Qx9";
 const NEW_PHONE = "+213661000222";
 const CHECK = "velorino_family/parent_signup/check_duplicate_phone";
 
-const errorLines = () => output.lines.filter((l) => /^signup:\w+: error /.test(l));
+const errorLines = () => output.printed.filter((l) => /^signup:\w+: error /.test(l));
 
 describe("what is sent", () => {
   test.each<[string, () => Promise<unknown>, string, string | undefined, string[][]]>([
@@ -71,12 +71,7 @@ describe("what is sent", () => {
     ],
   ])("%s", async (_name, call, path, userId, fields) => {
     await call();
-    const sent = standIn.log.last()!;
-    expect([sent.method, sent.path]).toEqual(["POST", path]);
-    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(fieldsOf(sent.form)).toEqual(fields);
-    expect(sent.headers["x-user-id"]).toBe(userId);
-    expect(sent.headers["x-app"]).toBeUndefined();
+    expectFormPost(standIn.log.last()!, path, fields, { "x-user-id": userId });
   });
 });
 
@@ -124,9 +119,7 @@ describe("outcomes", () => {
   ])(
     "refused (%s): rejects once with the server's message only",
     async (_name, call, message, label) => {
-      await expect(call()).rejects.toEqual({ message });
-      expect(crashReportsTestHandle.calls).toHaveLength(1);
-      expect(crashReportsTestHandle.calls[0].args[1]).toEqual({ tags: { endpoint: label } });
+      await expectRefusal(call, message, label);
       expect(errorLines()).toEqual([]);
     },
   );
@@ -193,16 +186,16 @@ describe("no password, no generated e-mail, in any line or report", () => {
   )("%s, %s", async (_name, _kind, path, fault, call, secrets) => {
     if (fault) standIn.faults.set(path, fault);
     await call().catch(() => undefined);
-    expect(output.lines.length).toBeGreaterThan(1);
-    const everything = output.text() + reportedText();
+    expect(output.printed.length).toBeGreaterThan(1);
+    const everything = output.everything();
     for (const secret of secrets) expect(everything).not.toContain(secret);
   });
 
   test("start lines: the e-mail of a sign-up, only the phone number of a phone sign-up", async () => {
     await signup(NEW_EMAIL, NEW_PASSWORD);
     await signupPhone(GENERATED_EMAIL, GENERATED_PASSWORD, "uid-9", NEW_PHONE);
-    expect(output.lines).toContain(`signup:signup: init signup ${NEW_EMAIL}`);
-    expect(output.lines).toContain(
+    expect(output.printed).toContain(`signup:signup: init signup ${NEW_EMAIL}`);
+    expect(output.printed).toContain(
       `signup:signup: init phone signup ${JSON.stringify({ phone: NEW_PHONE })}`,
     );
   });

@@ -1,11 +1,8 @@
 import { isTrue, userHeader, type Id } from "./answers";
 import { entryCall, idOf, statusIsSuccess } from "./entry";
+import { requestLines } from "./safeLog";
 
-const lines = (fn: string, words: string) => ({
-  init: `signup:${fn}: init ${words}`,
-  success: `signup:${fn}: success ${words}`,
-  failure: `signup:${fn}: error ${words}`,
-});
+const lines = (fn: string, words: string) => requestLines("signup", fn, words);
 
 /** Creates a parent's account by e-mail; resolves the new parent's id. */
 export const signup = (email: string, password: string): Promise<Id | false> =>

@@ -16,6 +16,7 @@ import {
 import type { AppAction } from "./actionTypes";
 import { NavigationService } from "./NavigationService";
 import { makeStore, type AppStore } from "./store";
+import { childRecord } from "./testFixtures";
 
 const standIn = withStandIn(["family", "badges"]);
 const PARENT = FAMILY.parentId;
@@ -143,24 +144,10 @@ describe("children", () => {
   });
 
   test("add puts one child in the map and sends nothing", () => {
-    run(childrenActionCreators.add(PARENT, { ...childOf(7), name: "Nour" }));
+    run(childrenActionCreators.add(PARENT, childRecord(7, "Nour")));
     expect(store.getState().children.children["7"].name).toBe("Nour");
     expect(standIn.log.entries).toHaveLength(0);
   });
-});
-
-const childOf = (id: number) => ({
-  parentId: PARENT,
-  id,
-  name: "",
-  first_day_playing: true,
-  id_reward: null,
-  reward_name: null,
-  reward_status: null,
-  reward_percentage: null,
-  reward_value: null,
-  reward_value_in_books: null,
-  reward_image: null,
 });
 
 describe("feed", () => {
