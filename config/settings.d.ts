@@ -15,6 +15,7 @@ export interface AppSettings {
   shareAppLink: string;
   childInfosIdentity: string;
   defaultChildPassword: string;
+  videoShortLinkHost: string;
 }
 
 export const DEFAULT_TEST_ORIGIN: string;

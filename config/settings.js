@@ -22,6 +22,7 @@ function settingsFromEnv(env, manifestEnv = "production") {
     shareAppLink: env.SHARE_APP_LINK ?? "",
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     defaultChildPassword: env.DEFAULT_CHILD_PASSWORD ?? "",
+    videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
   };
 }
 

@@ -1,9 +1,10 @@
 import { NEW_BOOKS_INTERVAL } from "@/core/constants";
+import { AppManifest } from "@/core/manifest";
 
 import { asText, isRow, listOf, type Id, type Row } from "./answers";
 
-/** The video service's short-link host; a book link on it opens as a video. */
-export const VIDEO_SHORT_LINK_HOST = "youtu.be";
+/** The video service's short-link host (a setting); a book link on it opens as a video. */
+export const VIDEO_SHORT_LINK_HOST = AppManifest.extra.settings.videoShortLinkHost;
 
 const NEW_FOR_MS = NEW_BOOKS_INTERVAL * 24 * 60 * 60 * 1000;
 
