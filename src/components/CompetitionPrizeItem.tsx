@@ -62,7 +62,10 @@ export function CompetitionPrizeItem({
           </View>
         ) : null}
       </View>
-      <Text style={[styles.name, { fontFamily: nameFace }]}>{data.name}</Text>
+      {/* The card's height is fixed: a longer name is cut rather than pushed over the counts. */}
+      <Text numberOfLines={4} style={[styles.name, { fontFamily: nameFace }]}>
+        {data.name}
+      </Text>
       <View style={styles.counts}>
         <View style={styles.half}>
           <GiftBoxIcon width={14} height={14} fill={INK} />
