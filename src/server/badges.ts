@@ -1,8 +1,9 @@
 import { colorLog } from "@/core/colorLog";
-import { createFormBody } from "@/platform/formBody";
 
-import { isRow, isTrue, listOf, MULTIPART, readRow, refusal, type Id, type Row } from "./answers";
-import { apiRequest, apiResponse, type FailureLike } from "./request";
+import { isRow, isTrue, listOf, readRow, refusal, type Id, type Row } from "./answers";
+import { apiResponse, type FailureLike } from "./request";
+import { failureSummary } from "./safeLog";
+import { exchange, fieldsOf } from "./send";
 
 /** A badge as the server sends it, with the two flags the app reads. */
 export interface Badge {
@@ -30,21 +31,16 @@ export function toBadge(raw: unknown): Badge {
 
 const toBadges = (value: unknown): Badge[] => listOf(value).map(toBadge);
 
-const badgeRequest = async (path: string, childId: Id, fields: [string, Id][], label: string) =>
-  apiRequest(
-    {
-      url: path,
-      method: "POST",
-      headers: { ...MULTIPART, "x-user-id": String(childId) },
-      data: await createFormBody(fields.map(([name, value]) => ({ name, value }))),
-    },
+const badgeRequest = (path: string, childId: Id, fields: [string, Id][], label: string) =>
+  exchange(
+    { method: "POST", url: path, userId: childId, multipart: true, fields: fieldsOf(fields) },
     label,
   );
 
 export async function claimBadge(parentId: Id, childId: Id, badgeId: Id): Promise<Badge | false> {
   colorLog("badges:claimBadge: init claiming badge", { parentId, childId, badgeId });
   try {
-    const answer = await badgeRequest(
+    const data = await badgeRequest(
       "velorino_family/badges/claim_badge",
       childId,
       [
@@ -53,13 +49,13 @@ export async function claimBadge(parentId: Id, childId: Id, badgeId: Id): Promis
       ],
       "claimBadge",
     );
-    const body = readRow(answer.data);
+    const body = readRow(data);
     if (!isTrue(body.success)) throw refusal(body);
     const badge = toBadge(body.badge);
     console.log("badges:claimBadge: success claiming badge", badge);
     return badge;
   } catch (error) {
-    colorLog("badges:claimBadge: error claiming badges", error, "error");
+    colorLog("badges:claimBadge: error claiming badges", failureSummary(error), "error");
     return apiResponse(error as FailureLike, "claimBadge");
   }
 }
@@ -67,13 +63,13 @@ export async function claimBadge(parentId: Id, childId: Id, badgeId: Id): Promis
 export async function fetchAppBadges(parentId: Id, childId: Id): Promise<Badge[] | false> {
   colorLog("badges:fetchAppBadges: init fetching badges", { parentId, childId });
   try {
-    const answer = await badgeRequest(
+    const data = await badgeRequest(
       "velorino_family/badges/get_badges",
       childId,
       [["parent_id", parentId]],
       "fetchAppBadges",
     );
-    const body = readRow(answer.data);
+    const body = readRow(data);
     // A refusal that brings no badges is a failure, not a child without badges.
     if ("success" in body && !isTrue(body.success) && !Array.isArray(body.badges)) {
       throw refusal(body);
@@ -83,7 +79,7 @@ export async function fetchAppBadges(parentId: Id, childId: Id): Promise<Badge[]
     colorLog("badges:fetchAppBadges: success fetching badges", badges);
     return badges;
   } catch (error) {
-    colorLog("badges:fetchAppBadges: error fetching badges", error, "error");
+    colorLog("badges:fetchAppBadges: error fetching badges", failureSummary(error), "error");
     return apiResponse(error as FailureLike, "fetchAppBadges");
   }
 }
@@ -96,7 +92,7 @@ export async function verifyBadges(
 ): Promise<Badge[] | false> {
   colorLog("badges:verifyBadges: init verifying badge", { parentId, childId, type });
   try {
-    const answer = await badgeRequest(
+    const data = await badgeRequest(
       "velorino_family/badges/verify_badge",
       childId,
       [
@@ -105,13 +101,13 @@ export async function verifyBadges(
       ],
       "verifyBadges",
     );
-    const body = readRow(answer.data);
+    const body = readRow(data);
     if (!isTrue(body.success)) throw refusal(body);
     const badges = toBadges(body.badges);
     console.log("badges:verifyBadges: success verifying badge", badges);
     return badges;
   } catch (error) {
-    colorLog("badges:verifyBadges: error verifying badges", error, "error");
+    colorLog("badges:verifyBadges: error verifying badges", failureSummary(error), "error");
     return apiResponse(error as FailureLike, "verifyBadges");
   }
 }

@@ -1,9 +1,9 @@
 import { colorLog } from "@/core/colorLog";
-import { createFormBody } from "@/platform/formBody";
 
-import { asText, isRow, listOf, MULTIPART, readRow, type Id, type Row } from "./answers";
-import { apiRequest, apiResponse, type FailureLike, type RequestDescription } from "./request";
-import type { RequestLines } from "./safeLog";
+import { asText, isRow, listOf, readRow, type Id, type Row } from "./answers";
+import { apiResponse, type FailureLike } from "./request";
+import { failureSummary, type RequestLines } from "./safeLog";
+import { exchange, type Exchange } from "./send";
 
 type Count = number | string;
 
@@ -78,18 +78,17 @@ export function toFamilyBattle(raw: unknown): FamilyBattle {
 
 async function battleCall<T>(
   label: string,
-  request: () => Promise<RequestDescription>,
+  request: Exchange,
   map: (raw: unknown) => T,
   lines: RequestLines,
 ): Promise<T[] | false> {
   colorLog(lines.init);
   try {
-    const answer = await apiRequest(await request(), label);
-    const battles = listOf(readRow(answer.data).battles).map(map);
+    const battles = listOf(readRow(await exchange(request, label)).battles).map(map);
     colorLog(lines.success, battles);
     return battles;
   } catch (error) {
-    colorLog(lines.failure, error, "error");
+    colorLog(lines.failure, failureSummary(error), "error");
     return apiResponse(error as FailureLike, label);
   }
 }
@@ -98,12 +97,12 @@ async function battleCall<T>(
 export const fetchBattlesOfChild = (childId: Id): Promise<ChildBattle[] | false> =>
   battleCall(
     "fetchBattlesOfChild",
-    async () => ({
-      url: "/velorino/reader/load_reader_result_battles_for_kids/",
+    {
       method: "POST",
-      headers: { ...MULTIPART },
-      data: await createFormBody([{ name: "id_user_child", value: childId }]),
-    }),
+      url: "/velorino/reader/load_reader_result_battles_for_kids/",
+      multipart: true,
+      fields: [{ name: "id_user_child", value: childId }],
+    },
     toChildBattle,
     {
       init: "battle:fetchBattlesOfChild: init fetching battles of child",
@@ -115,11 +114,7 @@ export const fetchBattlesOfChild = (childId: Id): Promise<ChildBattle[] | false>
 export const fetchBattles = (parentId: Id): Promise<FamilyBattle[] | false> =>
   battleCall(
     "fetchBattles",
-    async () => ({
-      url: "velorino_family/battle/get_list2",
-      method: "POST",
-      headers: { "x-user-id": String(parentId) },
-    }),
+    { method: "POST", url: "velorino_family/battle/get_list2", userId: parentId },
     toFamilyBattle,
     {
       init: "battle:fetchBattles: init fetching battles",

@@ -2,8 +2,9 @@ import { colorLog } from "@/core/colorLog";
 
 import { readRow, withQuery, type Id, type Row } from "./answers";
 import { toBooks, type Book, type BookPage } from "./book.records";
-import { apiRequest, apiResponse, type FailureLike } from "./request";
-import type { RequestLines } from "./safeLog";
+import { apiResponse, type FailureLike } from "./request";
+import { failureSummary, type RequestLines } from "./safeLog";
+import { exchange } from "./send";
 
 export * from "./book.records";
 
@@ -45,15 +46,12 @@ function catalogueRequest<T>(call: Catalogue<T>): CatalogueRequest<T> {
         ["type", type],
         ["class", level],
       ]);
-      const answer = await apiRequest(
-        { url, method: "GET", headers: { "x-user-id": String(userId) } },
-        call.label,
-      );
-      const { result, logged } = call.read(readRow(answer.data));
+      const data = await exchange({ method: "GET", url, userId }, call.label);
+      const { result, logged } = call.read(readRow(data));
       colorLog(call.lines.success, logged);
       return result;
     } catch (error) {
-      colorLog(call.lines.failure, error, "error");
+      colorLog(call.lines.failure, failureSummary(error), "error");
       return apiResponse(error as FailureLike, call.label);
     }
   };

@@ -1,9 +1,9 @@
 import { colorLog } from "@/core/colorLog";
-import { createFormBody } from "@/platform/formBody";
 
-import { asText, MULTIPART, readRow, type Id, type Row } from "./answers";
-import { apiRequest, apiResponse, type FailureLike } from "./request";
+import { asText, readRow, type Id, type Row } from "./answers";
+import { apiResponse, type FailureLike } from "./request";
 import { failureSummary, withoutCredentials, type RequestLines } from "./safeLog";
+import { exchange, fieldsOf } from "./send";
 
 export interface EntryCall<T> {
   path: string;
@@ -35,13 +35,18 @@ export async function entryCall<T>(call: EntryCall<T>): Promise<T | false> {
   const failureLabel = call.failureLabel ?? call.label;
   let outcome: Outcome<T>;
   try {
-    const data = await createFormBody(call.fields.map(([name, value]) => ({ name, value })));
     colorLog(call.lines.init, call.initValue);
-    const answer = await apiRequest(
-      { url: call.path, method: "POST", headers: { ...MULTIPART, ...call.headers }, data },
+    const data = await exchange(
+      {
+        method: "POST",
+        url: call.path,
+        multipart: true,
+        headers: call.headers,
+        fields: fieldsOf(call.fields),
+      },
       call.label,
     );
-    const body = readRow(answer.data);
+    const body = readRow(data);
     outcome = call.passes(body)
       ? { passed: true, result: call.result(body) }
       : { passed: false, message: asText(body.message) };

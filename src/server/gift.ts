@@ -1,8 +1,7 @@
 import { colorLog } from "@/core/colorLog";
-import { createFormBody } from "@/platform/formBody";
 import type { FormField } from "@/platform/formBody.types";
 
-import { listOf, MULTIPART, readRow, withQuery, type Id } from "./answers";
+import { listOf, readRow, withQuery, type Id } from "./answers";
 import type { UploadedImage } from "./child";
 import {
   toFamilyGift,
@@ -17,9 +16,9 @@ import {
   type MergedChildGifts,
   type ParentCompetitionPrize,
 } from "./gift.records";
-import { apiRequest, type Method } from "./request";
-import { requestLines, type RequestLines } from "./safeLog";
-import { accepted } from "./send";
+import type { Method } from "./request";
+import { failureSummary, requestLines, type RequestLines } from "./safeLog";
+import { accepted, exchange } from "./send";
 
 export * from "./gift.records";
 export { updateGiftURL } from "./gift.url";
@@ -45,22 +44,22 @@ interface Call<T> {
 async function giftCall<T>(call: Call<T>): Promise<T> {
   colorLog(call.lines.init, call.initValue);
   try {
-    const withType = call.form !== undefined || call.formHeaderOnly;
-    const answer = await apiRequest(
+    const data = await exchange(
       {
-        url: call.path,
         method: call.method ?? "POST",
-        headers: { ...(withType ? MULTIPART : {}), "x-user-id": String(call.userId) },
-        ...(call.form ? { data: await createFormBody(call.form) } : {}),
+        url: call.path,
+        userId: call.userId,
+        multipart: call.form !== undefined || call.formHeaderOnly,
+        fields: call.form,
       },
       call.label,
     );
-    const result = call.read(answer.data);
+    const result = call.read(data);
     colorLog(call.lines.success, call.successValue ? call.successValue(result) : result);
     return result;
   } catch (error) {
     if (call.quietFailure) colorLog(call.lines.failure);
-    else colorLog(call.lines.failure, error, "error");
+    else colorLog(call.lines.failure, failureSummary(error), "error");
     throw error;
   }
 }
@@ -97,7 +96,7 @@ export async function fetchGiftsExamples(parentId: Id, books: Count): Promise<Gi
   if (!isWholeNumber(books)) {
     colorLog(call.init);
     const error = new Error(`not a number of books: ${String(books)}`);
-    colorLog(call.failure, error, "error");
+    colorLog(call.failure, failureSummary(error), "error");
     throw error;
   }
   return giftCall({
@@ -278,18 +277,20 @@ export function updateGiftImgURL(giftId: Id, path: string, userId: Id): Promise<
 export async function fetchMergedGiftsChild(childId: Id, parentId: Id): Promise<MergedChildGifts> {
   colorLog("gift: fetchMergedGiftsChild: fetching merged gifts for ", { childId, parentId });
   try {
-    const answer = await apiRequest(
+    const data = await exchange(
       {
-        url: "velorino_family/rewards/get_merged_gifts_child",
         method: "POST",
-        headers: { ...MULTIPART, "x-user-id": String(childId) },
-        data: await createFormBody([field("parent_id", parentId)]),
+        url: "velorino_family/rewards/get_merged_gifts_child",
+        userId: childId,
+        multipart: true,
+        fields: [field("parent_id", parentId)],
       },
       "fetchMergedGiftsChild",
     );
-    return toMergedChildGifts(answer.data);
+    return toMergedChildGifts(data);
   } catch (error) {
-    colorLog("gift: fetchMergedGiftsChild: error fetching merged gifts", error, "error");
+    const summary = failureSummary(error);
+    colorLog("gift: fetchMergedGiftsChild: error fetching merged gifts", summary, "error");
     throw error;
   }
 }

@@ -1,9 +1,9 @@
 import { colorLog } from "@/core/colorLog";
-import { createFormBody } from "@/platform/formBody";
 
 import { readRow, refusal, withQuery, type Id } from "./answers";
 import { toQuizResultRows, type QuizReply, type QuizResultRow } from "./quiz.records";
-import { apiRequest } from "./request";
+import { failureSummary } from "./safeLog";
+import { exchange, fieldsOf } from "./send";
 
 export * from "./quiz.records";
 
@@ -19,16 +19,11 @@ async function playCall(
   fields: [string, Id][],
   refused: (body: Record<string, unknown>) => Error,
 ): Promise<QuizReply> {
-  const answer = await apiRequest(
-    {
-      url: path,
-      method: "POST",
-      headers: { "x-user-id": String(childId) },
-      data: await createFormBody(fields.map(([name, value]) => ({ name, value }))),
-    },
+  const data = await exchange(
+    { method: "POST", url: path, userId: childId, fields: fieldsOf(fields) },
     label,
   );
-  const body = readRow(answer.data);
+  const body = readRow(data);
   if (body.status !== "success") throw refused(body);
   return body as QuizReply;
 }
@@ -56,7 +51,7 @@ export async function fetchInitQuestion(
     colorLog("quiz:fetchInitQuestion: success fetch init question", reply);
     return reply;
   } catch (error) {
-    colorLog("quiz:fetchInitQuestion: error fetch init question", error, "error");
+    colorLog("quiz:fetchInitQuestion: error fetch init question", failureSummary(error), "error");
     throw error;
   }
 }
@@ -86,7 +81,7 @@ export async function fetchQuestion(
     colorLog("quiz:fetchQuestion: success fetch question", reply);
     return reply;
   } catch (error) {
-    colorLog("quiz:fetchQuestion: error fetch question", error, "error");
+    colorLog("quiz:fetchQuestion: error fetch question", failureSummary(error), "error");
     throw error;
   }
 }
@@ -109,17 +104,13 @@ export async function fetchResults(
       ["jtStartIndex", startIndex],
       ["jtPageSize", RESULTS_PAGE],
     ])}&jtSorting=${NEWEST_FIRST}`;
-    const answer = await apiRequest(
-      { url, method: "GET", headers: { "x-user-id": String(parentId) } },
-      "fetchResults",
-    );
-    const body = readRow(answer.data);
+    const body = readRow(await exchange({ method: "GET", url, userId: parentId }, "fetchResults"));
     if (body.Result === "ERROR") throw refusal(body);
     const rows = toQuizResultRows(body.Records);
     colorLog("quiz:fetchResults: success fetch results", rows);
     return rows;
   } catch (error) {
-    colorLog("quiz:fetchResults: error fetch results", error, "error");
+    colorLog("quiz:fetchResults: error fetch results", failureSummary(error), "error");
     throw error;
   }
 }

@@ -13,12 +13,18 @@ export interface Exchange {
   multipart?: boolean;
   /** A multipart body of these fields, in order; no body when absent. */
   fields?: FormField[];
+  /** Further headers of the protocol (e.g. `x-app`). */
+  headers?: Record<string, string>;
 }
 
 /** One request through the request layer; resolves the answer's body. */
 export async function exchange(request: Exchange, label: string): Promise<unknown> {
   const data = request.fields ? await createFormBody(request.fields) : undefined;
-  const headers = { ...userHeader(request.userId), ...(request.multipart ? MULTIPART : {}) };
+  const headers = {
+    ...(request.multipart ? MULTIPART : {}),
+    ...request.headers,
+    ...userHeader(request.userId),
+  };
   const answer = await apiRequest(
     { url: request.url, method: request.method, headers, data },
     label,
@@ -32,6 +38,10 @@ export function accepted(data: unknown): Row {
   if (row.status !== "success") throw refusal(row);
   return row;
 }
+
+/** Form fields from name/value pairs, in order. */
+export const fieldsOf = (pairs: [string, Id][]): FormField[] =>
+  pairs.map(([name, value]) => ({ name, value }));
 
 /** A text field; nothing (absent or null) goes as the empty text, never as "undefined". */
 export const text = (name: string, value: string | number | null | undefined): FormField => ({
