@@ -1,11 +1,8 @@
-const ESC = String.fromCharCode(27);
-const RED = `${ESC}[31m`;
-const CYAN = `${ESC}[36m`;
-const RESET = `${ESC}[0m`;
+import { logger } from "./logger";
 
-/** The coloured console logger of the request functions: red for "error", cyan otherwise. */
+/** The request functions' line: "error" lines are errors, every other kind is debug. */
 export function colorLog(text: string, value?: unknown, kind: string = "message"): void {
-  const line = `${kind === "error" ? RED : CYAN}${text}${RESET}`;
-  if (value) console.log(line, value);
-  else console.log(line);
+  const level = kind === "error" ? "error" : "debug";
+  // A falsy value was never printed beside its line.
+  logger[level](text, value ? value : undefined);
 }
