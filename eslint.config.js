@@ -22,7 +22,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist-web/*", "dist-android/*", "node_modules/*", ".expo/*", "coverage/*"],
+    // The web type-check config is JSON, but its ".web." name puts it under the web files' globs.
+    ignores: [
+      "dist-web/*",
+      "dist-android/*",
+      "node_modules/*",
+      ".expo/*",
+      "coverage/*",
+      "tsconfig.web.json",
+    ],
   },
   {
     // Tests and jest set-up load modules lazily, after pointing the app at a stand-in.

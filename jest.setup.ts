@@ -16,6 +16,9 @@ const nodeHttp = (globalThis as unknown as { __nodeHttp?: Record<string, unknown
 if (nodeHttp) Object.assign(globalThis, nodeHttp);
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 
+// Log lines go to a recorder, not the console: a test that wants them reads logRecorder.
+require("./src/core/logger").setLogSink(require("./src/core/logRecorder").logRecorder.sink);
+
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
@@ -27,5 +30,14 @@ jest.mock(
   () => require("react-native-safe-area-context/jest/mock").default,
 );
 
-// Tests use the in-memory push service; the device module only warns about Expo Go here.
-jest.mock("expo-notifications", () => ({}));
+// Our platform layers, swapped for their fakes; a test reaches a fake's handle by importing the
+// fake's own module (pushTestHandle from "@/platform/pushFake"). Node has the browser's secure
+// random source, while jest's stand-in of the native one gives only zeros.
+jest.mock("@/platform/alerts", () => require("@/platform/alertsFake"));
+jest.mock("@/platform/appConfig", () => require("@/platform/appConfigFake"));
+jest.mock("@/platform/documents", () => require("@/platform/documentsFake"));
+jest.mock("@/platform/fonts", () => require("@/platform/fontsFake"));
+jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
+jest.mock("@/platform/push", () => require("@/platform/pushFake"));
+jest.mock("@/platform/random", () => require("@/platform/random.web"));
+jest.mock("@/platform/toast", () => require("@/platform/toastFake"));

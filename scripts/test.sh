@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and every test: type-check, lint, unit tests, then the browser tests when present.
+# Every check and every test: type-checks (phones and browser), lint, unit tests, then the
+# browser tests when present.
 # Ends with one plain "N passed, N failed" line counting the test cases run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -9,6 +10,7 @@ results=$(mktemp -d)
 trap 'rm -rf "$results"' EXIT
 
 npm run --silent typecheck || status=1
+npm run --silent typecheck:web || status=1
 npm run --silent lint || status=1
 
 npx jest --ci --json --outputFile="$results/jest.json" || status=1

@@ -11,7 +11,7 @@ import {
   parentOf,
   refuseWrite,
   registerFamily,
-} from "./family.kit";
+} from "./family.requests";
 import { publicUrl, refuse } from "./shared";
 
 const GENERATED_USERNAME = /^[0-9a-z]{10}$/;

@@ -11,7 +11,7 @@ import {
   giftOfChildRow,
   langOf,
   parentPrizeRow,
-} from "./gift.wire";
+} from "./gift.answers";
 import { dataOf, isChild, isParent, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
 
 const refused = (message: string) => ({ status: "error", message });

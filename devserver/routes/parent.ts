@@ -1,6 +1,6 @@
 import type { SampleCard } from "../data/family.feed";
 import type { RouteModule, StandInContext } from "../server";
-import { familyOf, parentOf, registerFamily } from "./family.kit";
+import { familyOf, parentOf, registerFamily } from "./family.requests";
 import { pictureUrl, queryText, refuse } from "./shared";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,6 +1,6 @@
 import type { FamilyData } from "../data/family";
 import type { RouteModule } from "../server";
-import { childBehind, childPicture, familyOf, parentOf, registerFamily } from "./family.kit";
+import { childBehind, childPicture, familyOf, parentOf, registerFamily } from "./family.requests";
 import { refuse, userIdOf } from "./shared";
 
 /** A parent or a child of the family, by id. */

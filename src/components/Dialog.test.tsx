@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Animated, StyleSheet, Text } from "react-native";
 
 import { CLR, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
+import { setLocale } from "@/core/texts";
 
 import { Dialog, type DialogProps } from "./Dialog";
+import { lookOf } from "./testLook";
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelColour = (testID: string) =>
@@ -54,20 +56,23 @@ describe("buttons", () => {
   });
 
   test.each([
-    [false, "flex-end"],
-    [true, "center"],
-  ])(
-    "centeredContent %s packs the row at %s; lines that do not fit wrap upwards",
-    (centred, justify) => {
-      render(<Dialog confirmLabel="OK" centeredContent={centred} />);
-      expect(flat("dialog-buttons")).toMatchObject({
-        flexDirection: "row",
-        flexWrap: "wrap-reverse",
-        justifyContent: justify,
-        marginTop: 20,
-      });
-    },
-  );
+    [false, "at the right end"],
+    [true, "in the middle"],
+  ])("centeredContent %s: the buttons stand %s, 20 below the body", (centred, where) => {
+    render(<Dialog confirmLabel="OK" centeredContent={centred} />);
+    const row = flat("dialog-buttons");
+    const packed: Record<string, string> = {
+      "flex-end": "at the right end",
+      center: "in the middle",
+    };
+    expect({
+      across: row.flexDirection,
+      where: packed[row.justifyContent],
+      gap: row.marginTop,
+      // Lines that do not fit stack upwards: the confirm button lands above the dismiss one.
+      overflow: row.flexWrap,
+    }).toEqual({ across: "row", where, gap: 20, overflow: "wrap-reverse" });
+  });
 
   test("the dismiss button comes first and the confirm button second, whatever rtl says", () => {
     render(<Dialog rtl dismissLabel="Cancel" confirmLabel="OK" />);
@@ -80,12 +85,19 @@ describe("buttons", () => {
 });
 
 describe("title and body", () => {
-  test.each<[Partial<DialogProps>, string | undefined, string]>([
-    [{}, undefined, "left"],
-    [{ rtl: true }, "right", "right"],
-    [{ centeredContent: true }, "center", "center"],
-    [{ rtl: true, centeredContent: true }, "center", "center"],
-  ])("%j aligns the title %s and a text body %s", (props, titleAlign, textAlign) => {
+  afterEach(() => act(() => setLocale("en")));
+
+  test.each<[string, Partial<DialogProps>, string | undefined, string]>([
+    ["en", {}, undefined, "left"],
+    ["en", { rtl: true }, "right", "right"],
+    ["en", { centeredContent: true }, "center", "center"],
+    ["en", { rtl: true, centeredContent: true }, "center", "center"],
+    ["ar", {}, "right", "right"],
+    ["ar", { rtl: false }, undefined, "left"],
+    ["ar", { centeredContent: true }, "center", "center"],
+    ["fr", {}, undefined, "left"],
+  ])("in %s, %j aligns the title %s and a text body %s", (lang, props, titleAlign, textAlign) => {
+    act(() => setLocale(lang));
     render(
       <Dialog title="Title" {...props}>
         Some text
@@ -117,24 +129,62 @@ describe("title and body", () => {
 });
 
 describe("veil and card", () => {
-  test("the veil covers the screen and the strip above it, and claims every touch", () => {
-    render(
-      <Dialog title="T" backgroundStyle={{ top: 0 }} constainerStyle={{ paddingHorizontal: 0 }} />,
-    );
-    expect(flat("dialog-veil")).toMatchObject({
-      position: "absolute",
-      left: 0,
-      top: 0, // the caller's style is added last
-      width: SC_WIDTH,
-      height: SC_HEIGHT + 60,
-      backgroundColor: "rgba(200,200,200,.4)",
-    });
+  // Where the veil lies over the screen, and how wide the card may be.
+  const seen = () => {
+    const veil = flat("dialog-veil");
+    const card = lookOf(screen.getByTestId("dialog-card"));
+    return {
+      veil: {
+        floats: veil.position === "absolute",
+        from: [veil.left, veil.top],
+        size: [veil.width, veil.height],
+        tint: veil.backgroundColor,
+      },
+      card: {
+        widths: [card.minWidth, card.maxWidth],
+        sidePadding: [card.paddingLeft ?? card.padding, card.paddingRight ?? card.padding],
+      },
+    };
+  };
+
+  test.each<[string, Partial<DialogProps>, ReturnType<typeof seen>]>([
+    [
+      "the veil covers the screen and the strip of 60 above it",
+      {},
+      {
+        veil: {
+          floats: true,
+          from: [0, -60],
+          size: [SC_WIDTH, SC_HEIGHT + 60],
+          tint: "rgba(200,200,200,.4)",
+        },
+        card: {
+          widths: [0.8 * SC_WIDTH, 0.9 * SC_WIDTH],
+          sidePadding: [0.075 * SC_WIDTH, 0.075 * SC_WIDTH],
+        },
+      },
+    ],
+    [
+      "the callers' styles go last: a veil from the top, a card without side padding",
+      { backgroundStyle: { top: 0 }, constainerStyle: { paddingHorizontal: 0 } },
+      {
+        veil: {
+          floats: true,
+          from: [0, 0],
+          size: [SC_WIDTH, SC_HEIGHT + 60],
+          tint: "rgba(200,200,200,.4)",
+        },
+        card: { widths: [0.8 * SC_WIDTH, 0.9 * SC_WIDTH], sidePadding: [0, 0] },
+      },
+    ],
+  ])("%s", (_, props, expected) => {
+    render(<Dialog title="T" {...props} />);
+    expect(seen()).toEqual(expected);
+  });
+
+  test("the veil claims every touch", () => {
+    render(<Dialog title="T" />);
     expect(screen.getByTestId("dialog-veil").props.onStartShouldSetResponder()).toBe(true);
-    expect(flat("dialog-card")).toMatchObject({
-      paddingHorizontal: 0,
-      minWidth: 0.8 * SC_WIDTH,
-      maxWidth: 0.9 * SC_WIDTH,
-    });
   });
 
   test("the spring opens once, at mount, from nothing; new props do not start it again", () => {

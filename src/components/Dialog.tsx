@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { SC_HEIGHT, SC_WIDTH } from "@/core/constants";
+import { useIsRTL } from "@/core/texts";
 import { isWeb } from "@/platform/flags";
 
 import { BodyText, Button, H2 } from "./kit";
@@ -20,7 +21,7 @@ export interface DialogProps {
   title?: string | false | null;
   /** A text is drawn as running text with the alignment below; anything else as given. */
   children?: ReactNode;
-  /** Title and a text body aligned right. */
+  /** Title and a text body aligned right; the app's language decides when absent. */
   rtl?: boolean;
   /** Title, a text body and the buttons centred; wins over `rtl`. */
   centeredContent?: boolean;
@@ -43,7 +44,7 @@ const claimTouch = () => true;
 export function Dialog({
   title,
   children,
-  rtl = false,
+  rtl: rtlProp,
   centeredContent = false,
   dismissLabel,
   onDismiss,
@@ -53,6 +54,8 @@ export function Dialog({
   backgroundStyle,
   constainerStyle,
 }: DialogProps) {
+  const appRtl = useIsRTL();
+  const rtl = rtlProp ?? appRtl;
   // Created once, at 0: the card starts from nothing.
   const [scale] = useState(() => new Animated.Value(0));
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { analyticsService } from "@/core/analyticsService";
 import { EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
+import { logRecorder } from "@/core/logRecorder";
 import { t } from "@/core/texts";
 import { imagePickerTestHandle, PICKER_SETTINGS, type PickedImage } from "@/platform/imagePicker";
 import { trackingTestHandle } from "@/platform/tracking";
@@ -68,7 +69,7 @@ test.each([
 );
 
 test("a source that cannot be opened: the window closes, the error is logged, the host stops waiting", async () => {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  logRecorder.clear();
   const refused = new Error("Missing camera permission");
   imagePickerTestHandle.failWith(refused);
   const { steps, props } = host();
@@ -82,8 +83,11 @@ test("a source that cannot be opened: the window closes, the error is logged, th
     ["setState", { fetching_from_server: false }],
   ]);
   expect(props.handlePickedImage).not.toHaveBeenCalled();
-  expect(log.mock.calls.some((args) => args.includes(refused))).toBe(true);
-  log.mockRestore();
+  expect(logRecorder.lines).toContainEqual({
+    level: "error",
+    message: "ImageSourcePicker: the picture source could not be opened",
+    value: refused,
+  });
 });
 
 test.each([

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
-import { colorLog } from "@/core/colorLog";
+import { logger } from "@/core/logger";
 import { CLR, EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { t } from "@/core/texts";
 import { pickImage, type ImageSource, type PickedImage } from "@/platform/imagePicker";
@@ -49,7 +49,7 @@ export function ImageSourcePicker({
     } catch (error) {
       // Nothing is shown: the card closes and the host's spinner goes.
       toggleImagePickingModal(false);
-      colorLog("ImageSourcePicker: the picture source could not be opened", error, "error");
+      logger.error("ImageSourcePicker: the picture source could not be opened", error);
       context.setState({ fetching_from_server: false });
       return;
     }

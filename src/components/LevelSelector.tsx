@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { CLR, SC_WIDTH } from "@/core/constants";
-import { isRTL, t } from "@/core/texts";
+import { t, useIsRTL } from "@/core/texts";
 
 export type Level = string | number;
 
@@ -19,7 +19,7 @@ export function LevelSelector({ levels, onChange }: LevelSelectorProps) {
   const scroll = useRef<ScrollView>(null);
   const latestOnChange = useRef(onChange);
   const reported = useRef<{ level: Level | undefined } | null>(null);
-  const rtl = isRTL();
+  const rtl = useIsRTL();
 
   useEffect(() => {
     latestOnChange.current = onChange;

@@ -4,11 +4,12 @@ import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { Provider } from "react-redux";
 
 import { CLR } from "@/core/constants";
-import { fontsActions } from "@/store/actionTypes";
-import { makeStore } from "@/store/store";
+import { setLocale } from "@/core/texts";
+import { fontsActions, makeStore } from "@/store";
 
 import { ALMARAI_FONTS, FONT } from "./fonts";
-import { ProgressBar, type ProgressBarProps } from "./ProgressBar";
+import { fillPercent, ProgressBar, type ProgressBarProps } from "./ProgressBar";
+import { lookOf } from "./testLook";
 
 const AVATAR = { uri: "https://pictures.test/lina.png" };
 
@@ -25,33 +26,34 @@ function renderWithStore(ui: ReactElement, { fontsLoaded = true } = {}) {
 const renderBar = (props: ProgressBarProps = {}, options?: { fontsLoaded?: boolean }) =>
   renderWithStore(<ProgressBar testID="bar" {...props} />, options);
 
-const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
-const fillWidth = () => styleOf("progress-fill").width;
+const look = (testID: string) => lookOf(screen.getByTestId(testID));
+const fillWidth = () => look("progress-fill").width;
 
 describe("fill", () => {
-  test.each<[string, ProgressBarProps, string]>([
-    ["a text with a blank and a percent sign", { progress: "45 %" }, "45%"],
-    ["no progress at all", {}, "40%"],
-    ["0 with the default minimum: a sliver", { progress: 0 }, "0.5%"],
-    ["0 with minProgress 0: empty", { progress: 0, minProgress: 0 }, "0%"],
-    ["past the end (the track clips it)", { progress: 150 }, "150%"],
-    ["a full percentage text", { progress: "100 %" }, "100%"],
-    ["a decimal text, by its whole part", { progress: "7.9" }, "7%"],
-    ["a fractional number, unchanged", { progress: 7.9 }, "7.9%"],
-    ["a negative value, raised to the minimum", { progress: -20, minProgress: 5 }, "5%"],
-    ["a minimum given as text", { progress: 2, minProgress: "5 %" }, "5%"],
-    ["a text without a number, counted as 0", { progress: "soon" }, "0.5%"],
-    ["below zero on both, floored at empty", { progress: -3, minProgress: -1 }, "0%"],
-    ["an endless number, shown full", { progress: Infinity }, "100%"],
-  ])("%s", (_, props, width) => {
-    renderBar(props);
-    expect(fillWidth()).toBe(width);
+  test.each<[string, number | string | undefined, number | string | undefined, number]>([
+    ["no progress at all", undefined, undefined, 40],
+    ["a text with a blank and a percent sign", "45 %", undefined, 45],
+    ["0 with the default minimum: a sliver", 0, undefined, 0.5],
+    ["0 with minProgress 0: empty", 0, 0, 0],
+    ["past the end (the track clips it)", 150, undefined, 150],
+    ["a full percentage text", "100 %", undefined, 100],
+    ["a decimal text, by its whole part", "7.9", undefined, 7],
+    ["a fractional number, unchanged", 7.9, undefined, 7.9],
+    ["a negative value, raised to the minimum", -20, 5, 5],
+    ["a minimum given as text", 2, "5 %", 5],
+    ["a text without a number, counted as 0", "soon", undefined, 0.5],
+    ["below zero on both, floored at empty", -3, -1, 0],
+    ["an endless number, shown full", Infinity, undefined, 100],
+  ])("%s: progress %j, minimum %j fill %d %%", (_, progress, minProgress, percent) => {
+    expect(fillPercent(progress, minProgress)).toBe(percent);
   });
 
-  test("the track clips the fill, so anything past 100 % draws full", () => {
-    renderBar({ progress: 150 });
-    expect(styleOf("progress-track")).toMatchObject({ overflow: "hidden" });
+  test.each<[ProgressBarProps, string]>([
+    [{}, "40%"],
+    [{ progress: "45 %", minProgress: 50 }, "50%"],
+  ])("the bar draws its fill that wide: %j", (props, width) => {
+    renderBar(props);
+    expect(fillWidth()).toBe(width);
   });
 });
 
@@ -79,50 +81,80 @@ describe("fonts", () => {
 });
 
 describe("look", () => {
-  test("defaults: rounded by half the height, green fill on a light track, stretched", () => {
+  // What the bar shows: its track, its fill, and which edge the fill grows from.
+  const seen = () => {
+    const track = look("progress-track");
+    const fill = look("progress-fill");
+    return {
+      track: { height: track.height, colour: track.backgroundColor, corners: track.borderRadius },
+      fill: { colour: fill.backgroundColor, corners: fill.borderRadius },
+      growsFrom: track.flexDirection === "row-reverse" ? "right" : "left",
+      clipsPastTheEnd: track.overflow === "hidden",
+    };
+  };
+
+  test.each<[string, ProgressBarProps, ReturnType<typeof seen>]>([
+    [
+      "defaults: green on a light track, ends rounded by half the height",
+      {},
+      {
+        track: { height: 15, colour: "#eee", corners: 7.5 },
+        fill: { colour: CLR.mainGreen, corners: 7.5 },
+        growsFrom: "left",
+        clipsPastTheEnd: true,
+      },
+    ],
+    [
+      "square ends and the caller's colours",
+      { barHeight: 20, rounded: false, progressColor: "#f00", progressBackgroundColor: "#00f" },
+      {
+        track: { height: 20, colour: "#00f", corners: 0 },
+        fill: { colour: "#f00", corners: 0 },
+        growsFrom: "left",
+        clipsPastTheEnd: true,
+      },
+    ],
+    [
+      "right to left",
+      { rtl: true, barHeight: 13 },
+      {
+        track: { height: 13, colour: "#eee", corners: 6.5 },
+        fill: { colour: CLR.mainGreen, corners: 6.5 },
+        growsFrom: "right",
+        clipsPastTheEnd: true,
+      },
+    ],
+  ])("%s", (_, props, expected) => {
+    renderBar(props);
+    expect(seen()).toEqual(expected);
+  });
+
+  test("right to left never follows the app's language by itself", () => {
+    act(() => setLocale("ar"));
+    try {
+      renderBar({});
+      expect(seen().growsFrom).toBe("left");
+    } finally {
+      act(() => setLocale("en"));
+    }
+  });
+
+  test("the outer view stretches along its parent", () => {
     renderBar();
-    expect(styleOf("bar")).toEqual({ flex: 1 });
-    expect(styleOf("progress-track")).toMatchObject({
-      height: 15,
-      borderRadius: 7.5,
-      backgroundColor: "#eee",
-      flexDirection: "row",
-    });
-    expect(styleOf("progress-fill")).toMatchObject({
-      backgroundColor: CLR.mainGreen,
-      borderRadius: 7.5,
-    });
+    expect(look("bar")).toEqual({ flex: 1 });
   });
 
-  test("square ends and the caller's colours", () => {
-    renderBar({
-      barHeight: 20,
-      rounded: false,
-      progressColor: "#f00",
-      progressBackgroundColor: "#00f",
-    });
-    expect(styleOf("progress-track")).toMatchObject({
-      height: 20,
-      borderRadius: 0,
-      backgroundColor: "#00f",
-    });
-    expect(styleOf("progress-fill")).toMatchObject({ backgroundColor: "#f00", borderRadius: 0 });
-  });
-
-  test("right to left: the fill starts at the right edge; the thumbnail stays at the left", () => {
-    renderBar({ progress: 30, rtl: true, thumbnail: AVATAR });
-    expect(styleOf("progress-track")).toMatchObject({ flexDirection: "row-reverse" });
-    expect(fillWidth()).toBe("30%");
-    expect(styleOf("progress-thumbnail")).toMatchObject({
-      position: "absolute",
-      left: -10,
-      top: -10,
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-    });
-    expect(styleOf("progress-thumbnail").right).toBeUndefined();
-  });
+  test.each([false, true])(
+    "the thumbnail is a 40 circle over the top-left corner, right to left %s",
+    (rtl) => {
+      renderBar({ progress: 30, rtl, thumbnail: AVATAR });
+      expect(fillWidth()).toBe("30%");
+      const thumbnail = look("progress-thumbnail");
+      expect(thumbnail).toMatchObject({ position: "absolute", left: -10, top: -10 });
+      expect(thumbnail).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+      expect(thumbnail.right).toBeUndefined();
+    },
+  );
 
   test("a caption in the light face, pushed below a thumbnail; false shows none", () => {
     const { rerender } = renderWithStore(<ProgressBar caption="3 books to go" />);
@@ -150,7 +182,7 @@ describe("milestones", () => {
     rtl,
   });
 
-  test("the streak bar: seven labels above the track and a mark at every seventh", () => {
+  test("the streak bar: seven labels above the track, in order", () => {
     renderBar(streakBar(false));
     expect(screen.getAllByText(/^[1-7]$/).map((label) => label.props.children)).toEqual([
       "1",
@@ -161,22 +193,38 @@ describe("milestones", () => {
       "6",
       "7",
     ]);
-    expect(styleOf("progress-milestone-label-2")).toMatchObject({
-      position: "absolute",
-      left: `${2 * seventh}%`,
-      marginLeft: -10,
-      color: "#707070",
-      fontSize: 15,
-    });
-    expect(styleOf("progress-milestone-label-7")).toMatchObject({ left: "100%" });
-    expect(styleOf("progress-track")).toMatchObject({ marginTop: 22, height: 7 });
-    expect(styleOf("progress-milestone-mark-4")).toMatchObject({
-      left: 0,
-      width: `${4 * seventh}%`,
-      borderRightWidth: 2,
-      borderColor: "#ddd",
-    });
-    expect(styleOf("bar")).toMatchObject({ marginHorizontal: 0 });
+    expect(look("progress-milestone-label-2")).toMatchObject({ color: "#707070", fontSize: 15 });
+    expect(look("progress-track")).toMatchObject({ marginTop: 22, height: 7 });
+    expect(look("bar")).toMatchObject({ marginLeft: 0, marginRight: 0 });
+  });
+
+  // Where label k and mark k stand: measured from which edge, and the label's nudge.
+  test.each<[string, boolean, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "left to right: from the left, labels 10 back to the left, marks ending in a right line",
+      false,
+      "left",
+      { marginLeft: -10 },
+      { borderRightWidth: 2, borderColor: "#ddd" },
+    ],
+    [
+      "right to left: from the right, labels 8 back to the right, marks ending in a left line",
+      true,
+      "right",
+      { marginRight: -8 },
+      { borderLeftWidth: 2, borderColor: "#ddd" },
+    ],
+  ])("%s", (_, rtl, edge, nudge, line) => {
+    const other = edge === "left" ? "right" : "left";
+    renderBar(streakBar(rtl));
+    for (const k of [3, 7]) {
+      const label = look(`progress-milestone-label-${k}`);
+      expect(label).toMatchObject({ position: "absolute", [edge]: `${k * seventh}%`, ...nudge });
+      expect(label[other]).toBeUndefined();
+      const mark = look(`progress-milestone-mark-${k}`);
+      expect(mark).toMatchObject({ [edge]: 0, width: `${k * seventh}%`, ...line });
+      expect(mark[other]).toBeUndefined();
+    }
   });
 
   test("the fill is drawn after the marks, so it hides those it has passed", () => {
@@ -189,20 +237,12 @@ describe("milestones", () => {
     expect(order).toHaveLength(8);
   });
 
-  test("in Arabic the labels and marks are measured from the right", () => {
-    renderBar(streakBar(true));
-    const label = styleOf("progress-milestone-label-3");
-    expect(label).toMatchObject({ right: `${3 * seventh}%`, marginRight: -8 });
-    expect(label.left).toBeUndefined();
-    expect(styleOf("progress-milestone-mark-3")).toMatchObject({ right: 0, borderLeftWidth: 2 });
-  });
-
   test("side margins default to 30, and a caller's style replaces them and the stretch", () => {
     const milestones = { "1": 50, "2": 100 };
     const { rerender } = renderWithStore(<ProgressBar testID="bar" milestones={milestones} />);
-    expect(styleOf("bar")).toEqual({ flex: 1, marginHorizontal: 30 });
+    expect(look("bar")).toEqual({ flex: 1, marginLeft: 30, marginRight: 30 });
     rerender(<ProgressBar testID="bar" milestones={milestones} style={{ height: 40 }} />);
-    expect(styleOf("bar")).toEqual({ height: 40 });
+    expect(look("bar")).toEqual({ height: 40 });
   });
 });
 

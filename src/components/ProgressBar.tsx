@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import { CLR } from "@/core/constants";
-import { useAppSelector } from "@/store/hooks";
+import { useAppSelector } from "@/store";
 
 import { FONT } from "./fonts";
 
@@ -25,7 +25,10 @@ export type ProgressBarProps = Omit<ViewProps, "style"> & {
   progressBackgroundColor?: string;
   barHeight?: number;
   rounded?: boolean;
-  /** Fill grows from the right edge and milestones are mirrored; the thumbnail stays left. */
+  /**
+   * Fill grows from the right edge and milestones are mirrored; the thumbnail stays left. Off
+   * unless given, as some bars never mirror: a mirroring caller passes `useIsRTL()`.
+   */
   rtl?: boolean;
   thumbnail?: ImageSourcePropType | false;
   /** Label text to percentage, drawn in the object's key order. */
@@ -49,8 +52,14 @@ export function toPercent(value: number | string): number {
   return n;
 }
 
-/** The fill in percent: the larger of progress and minimum, never below 0; the track clips past 100. */
-export function fillPercent(progress: number | string, minProgress: number | string): number {
+/**
+ * The fill in percent: the larger of progress (40 when absent) and minimum (0.5 when absent),
+ * never below 0; the track clips past 100.
+ */
+export function fillPercent(
+  progress: number | string = 40,
+  minProgress: number | string = 0.5,
+): number {
   const fill = Math.max(toPercent(progress), toPercent(minProgress), 0);
   // An endless value would give a width layout cannot read; it looks the same as full.
   return Number.isFinite(fill) ? fill : 100;
@@ -58,8 +67,8 @@ export function fillPercent(progress: number | string, minProgress: number | str
 
 /** A horizontal bar filled to a percentage; drawn once the app's fonts are loaded. */
 export function ProgressBar({
-  progress = 40,
-  minProgress = 0.5,
+  progress,
+  minProgress,
   progressColor = CLR.mainGreen,
   progressBackgroundColor = "#eee",
   barHeight = 15,
@@ -116,8 +125,8 @@ export function ProgressBar({
           style={[
             styles.milestoneLabel,
             rtl
-              ? { right: `${percent}%`, marginRight: -8 }
-              : { left: `${percent}%`, marginLeft: -10 },
+              ? { end: `${percent}%`, marginEnd: -8 }
+              : { start: `${percent}%`, marginStart: -10 },
           ]}
           testID={`progress-milestone-label-${label}`}
         >
@@ -164,8 +173,8 @@ const styles = StyleSheet.create({
   trackRtl: { flexDirection: "row-reverse" },
   trackWithMilestones: { marginTop: 22 },
   mark: { position: "absolute", top: 0, bottom: 0, borderColor: "#ddd" },
-  markLtr: { left: 0, borderRightWidth: 2 },
-  markRtl: { right: 0, borderLeftWidth: 2 },
+  markLtr: { start: 0, borderEndWidth: 2 },
+  markRtl: { end: 0, borderStartWidth: 2 },
   fill: { height: "100%" },
   thumbnail: { position: "absolute", top: -10, left: -10, width: 40, height: 40, borderRadius: 20 },
   caption: {

@@ -4,8 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 import { Provider } from "react-redux";
 
 import { DEFAULT_AVATAR_CHILD } from "@/core/constants";
-import { fontsActions } from "@/store/actionTypes";
-import { makeStore } from "@/store/store";
+import { fontsActions, makeStore } from "@/store";
 
 import { ALMARAI_FONTS, FONT } from "./fonts";
 import { GIFT_PLACEHOLDER } from "./pictures";

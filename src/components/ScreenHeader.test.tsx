@@ -95,11 +95,11 @@ test.each([
   },
 );
 
-test("a change of language shows at the next drawing", async () => {
-  const view = await show(<ScreenHeader title="Title" backButtonEnabled />);
+test("a change of language draws the header again", async () => {
+  await show(<ScreenHeader title="Title" backButtonEnabled />);
   expect(screen.UNSAFE_getByType(Icon).props.name).toBe("arrow-back");
-  setLocale("ar");
-  view.rerender(<ScreenHeader title="Title" backButtonEnabled />);
+  act(() => setLocale("ar"));
   expect(screen.UNSAFE_getByType(Icon).props.name).toBe("arrow-forward");
+  expect(flat("switch-to-child").flexDirection).toBe("row-reverse");
   expect(screen.getByText(t("switch_to_child"))).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { isRTL } from "@/core/texts";
+import { useIsRTL } from "@/core/texts";
 
 import { FONT } from "./fonts";
 import { Icon } from "./kit";
@@ -26,8 +26,8 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const nearest = useNavigation<HeaderNavigation>();
   const nav = navigation ?? nearest;
-  // Read at each drawing, so a change of language shows at the next one.
-  const rtl = isRTL();
+  // A change of language draws the header again.
+  const rtl = useIsRTL();
   return (
     <View testID="screen-header" style={[styles.row, rtl && styles.reversed]}>
       {backButtonEnabled ? (
@@ -58,8 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     justifyContent: "space-between",
     alignItems: "center",
-    marginLeft: 10,
-    marginRight: 10,
+    marginHorizontal: 10,
     marginTop: 10,
   },
   reversed: { flexDirection: "row-reverse" },

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
-import { isRTL, t } from "@/core/texts";
+import { t, useIsRTL } from "@/core/texts";
 
 import { SwitchProfileIcon } from "./drawings";
 import { FONT } from "./fonts";
@@ -23,7 +23,7 @@ export interface SwitchToChildButtonProps {
 export function SwitchToChildButton({ navigation, style }: SwitchToChildButtonProps) {
   const nearest = useNavigation<HeaderNavigation>();
   const nav = navigation ?? nearest;
-  const rtl = isRTL();
+  const rtl = useIsRTL();
   return (
     <TouchableOpacity
       testID="switch-to-child"

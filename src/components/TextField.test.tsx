@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { setLocale } from "@/core/texts";
@@ -94,10 +94,9 @@ test.each([
   expect(flat(screen.getByTestId("f-error"))).toMatchObject({ textAlign: "center" });
 });
 
-test("reads the language at each drawing", () => {
-  const { rerender } = render(<TextField testID="f" />);
+test("a change of language draws the field again", () => {
+  render(<TextField testID="f" />);
   expect(flat(screen.getByTestId("f")).textAlign).toBe("left");
-  setLocale("ar");
-  rerender(<TextField testID="f" />);
+  act(() => setLocale("ar"));
   expect(flat(screen.getByTestId("f")).textAlign).toBe("right");
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
 
 import { SC_HEIGHT } from "@/core/constants";
-import { isRTL } from "@/core/texts";
+import { useIsRTL } from "@/core/texts";
 
 export type TextFieldProps = Omit<TextInputProps, "style" | "placeholderTextColor"> & {
   label?: string;
@@ -20,7 +20,7 @@ export const ERROR_LINE_HEIGHT = 16;
 export function TextField({ label, error, noError, testID, ...inputProps }: TextFieldProps) {
   // A caller's style and placeholder colour must not change the field's look.
   const { style: _style, placeholderTextColor: _colour, ...rest } = inputProps as TextInputProps;
-  const rtl = isRTL();
+  const rtl = useIsRTL();
   return (
     <View style={styles.field}>
       {label ? (
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
     fontWeight: "500",
     textTransform: "capitalize",
     marginBottom: 0.003 * SC_HEIGHT,
-    marginLeft: 0.018 * SC_HEIGHT,
-    marginRight: 0.018 * SC_HEIGHT,
+    marginHorizontal: 0.018 * SC_HEIGHT,
   },
   labelRtl: { alignSelf: "flex-end", textAlign: "right" },
   input: {

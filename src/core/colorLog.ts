@@ -1,6 +1,10 @@
 import { logger } from "./logger";
 
-/** The request functions' line: "error" lines are errors, every other kind is debug. */
+/**
+ * A line in the `(text, value, kind)` form: kind "error" is an error line, any other kind a debug
+ * line. The logger picks the colours (none in a browser). The request functions write their lines
+ * through `callServer`, which calls the logger itself.
+ */
 export function colorLog(text: string, value?: unknown, kind: string = "message"): void {
   const level = kind === "error" ? "error" : "debug";
   // A falsy value was never printed beside its line.

@@ -5,31 +5,26 @@ import { trackingTestHandle } from "@/platform/tracking";
 import { analyticsService } from "./analyticsService";
 import { colorLog } from "./colorLog";
 import { crashReporter } from "./crashReporter";
+import { logRecorder } from "./logRecorder";
 import { crashReportsTestHandle } from "@/platform/crashReports";
 
-const ESC = "\u001b";
-
 describe("colorLog", () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
+  beforeEach(() => logRecorder.clear());
 
   test.each([0, false, "", undefined, null])("a falsy value (%j) is dropped", (value) => {
     colorLog("child:fetch: init", value);
-    expect(log.mock.calls[0]).toEqual([`${ESC}[36mchild:fetch: init${ESC}[0m`]);
+    expect(logRecorder.lines).toEqual([{ level: "debug", message: "child:fetch: init" }]);
   });
 
-  test("a record follows the coloured text; only 'error' is red", () => {
+  test("a record follows the text; only 'error' is an error line", () => {
     const record = { id: 1 };
     colorLog("ok", record);
     colorLog("warn", undefined, "warning");
     colorLog("bad", "x", "error");
-    expect(log.mock.calls).toEqual([
-      [`${ESC}[36mok${ESC}[0m`, record],
-      [`${ESC}[36mwarn${ESC}[0m`],
-      [`${ESC}[31mbad${ESC}[0m`, "x"],
+    expect(logRecorder.lines).toEqual([
+      { level: "debug", message: "ok", value: record },
+      { level: "debug", message: "warn" },
+      { level: "error", message: "bad", value: "x" },
     ]);
   });
 });

@@ -2,6 +2,7 @@ import { crashReportsTestHandle } from "@/platform/crashReports";
 import { phoneAuthTestHandle } from "@/platform/phoneAuth";
 import { deviceStorage } from "@/platform/storage";
 
+import { logRecorder } from "./logRecorder";
 import * as session from "./session";
 
 beforeEach(async () => {
@@ -31,11 +32,13 @@ describe("retrieves", () => {
 
 test("a refused write resolves, keeps the old value and is logged as an error", async () => {
   await session.storeLang("fr");
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  logRecorder.clear();
   jest.spyOn(deviceStorage, "setItem").mockRejectedValueOnce(new Error("disk full"));
   await expect(session.storeLang("ar")).resolves.toBeUndefined();
   await expect(session.retrieveLang()).resolves.toBe("fr");
-  expect(log.mock.calls[0][0]).toContain("\u001b[31m");
+  expect(logRecorder.lines).toEqual([
+    { level: "error", message: "session:store: could not write lang", value: "disk full" },
+  ]);
 });
 
 test("the profile mark is written but never read", async () => {
@@ -46,7 +49,6 @@ test("the profile mark is written but never read", async () => {
 
 describe("logout", () => {
   beforeEach(async () => {
-    jest.spyOn(console, "log").mockImplementation(() => undefined);
     await session.storeLang("ar");
     await session.storeParentId("7");
     await session.storeChildId("70");

@@ -1,8 +1,8 @@
 import { phoneAuth } from "@/platform/phoneAuth";
 import { deviceStorage } from "@/platform/storage";
 
-import { colorLog } from "./colorLog";
 import { crashReporter } from "./crashReporter";
+import { logger } from "./logger";
 
 /** Device keys of the session record. */
 export const SESSION_KEYS = {
@@ -24,7 +24,7 @@ async function store(key: SessionKey, value: Id): Promise<void> {
   try {
     await deviceStorage.setItem(key, String(value));
   } catch (error) {
-    colorLog(`session:store: could not write ${key}`, (error as Error)?.message ?? error, "error");
+    logger.error(`session:store: could not write ${key}`, (error as Error)?.message ?? error);
   }
 }
 
@@ -59,7 +59,7 @@ export const retrieveFcmToken = () => retrieve(SESSION_KEYS.fcmToken);
 export const isProfileIncomplete = async (): Promise<boolean> => false;
 
 export async function clearLang(): Promise<void> {
-  console.log("clearing app lang");
+  logger.debug("clearing app lang");
   deviceStorage.removeItem(SESSION_KEYS.lang).catch(() => undefined);
 }
 
@@ -68,11 +68,11 @@ export async function clearLang(): Promise<void> {
  * Resolves true, or rejects with the sign-out failure once the ids are gone.
  */
 export async function logout(): Promise<true> {
-  console.log("clearing session (parent and child ids) but keep lang");
+  logger.debug("clearing session (parent and child ids) but keep lang");
   try {
     await deviceStorage.multiRemove([SESSION_KEYS.childId, SESSION_KEYS.parentId]);
   } catch (error) {
-    colorLog("session:logout: could not remove the ids", (error as Error)?.message, "error");
+    logger.error("session:logout: could not remove the ids", (error as Error)?.message);
     crashReporter.captureException(error);
   }
   crashReporter.logout();

@@ -1,27 +1,4 @@
-import { deviceStorage } from "@/platform/storage";
-
-import type { FamilyData } from "../../devserver/data/family";
-import { FAMILY } from "../../devserver/data/family.ids";
-import { withStandIn } from "../../devserver/testing";
-import {
-  formatPhoneWithCountryCode,
-  getCallingCode,
-  isChildImageDefault,
-  registerForPushNotificationsAsync,
-} from "./utils";
-
-const standIn = withStandIn(["family"]);
-const TOKEN_PATH = "velorino_family/other/update_fcm_token";
-
-let lines: string;
-beforeEach(async () => {
-  await deviceStorage.clear();
-  lines = "";
-  jest.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
-    lines += `${args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" ")}\n`;
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+import { formatPhoneWithCountryCode, getCallingCode, isChildImageDefault } from "./utils";
 
 test.each([
   ["", true],
@@ -61,32 +38,5 @@ describe("phone numbers", () => {
     ["0555", "XX", "+213555"],
   ])("formatPhoneWithCountryCode(%j, %j) is %j", (phone, country, expected) => {
     expect(formatPhoneWithCountryCode(phone, country)).toBe(expected);
-  });
-});
-
-describe("registerForPushNotificationsAsync", () => {
-  const TOKEN = "dGVzdC1wdXNoLXRva2VuLWFiY2RlZmdoaWprbG1ub3A";
-
-  test("sends the stored token for the user; the console shows only its end", async () => {
-    await deviceStorage.setItem("fcmToken", TOKEN);
-    await expect(registerForPushNotificationsAsync(FAMILY.parentId)).resolves.toBeUndefined();
-    const sent = standIn.log.to(TOKEN_PATH)[0];
-    expect(sent.headers["x-user-id"]).toBe(String(FAMILY.parentId));
-    expect(sent.form).toEqual([{ name: "fcm_token", value: TOKEN }]);
-    expect(standIn.data.get<FamilyData>("family")!.parent.fcm_token).toBe(TOKEN);
-    expect(lines).toContain(String(FAMILY.parentId));
-    expect(lines).not.toContain(TOKEN.slice(0, 12));
-  });
-
-  test("without a stored token the request still goes, with an empty token", async () => {
-    await registerForPushNotificationsAsync(FAMILY.children.lina.id);
-    expect(standIn.log.to(TOKEN_PATH)[0].form).toEqual([{ name: "fcm_token", value: "" }]);
-  });
-
-  test("a failed request rejects", async () => {
-    standIn.faults.set(TOKEN_PATH, { status: 500 });
-    await expect(registerForPushNotificationsAsync(FAMILY.parentId)).rejects.toMatchObject({
-      response: { status: 500 },
-    });
   });
 });

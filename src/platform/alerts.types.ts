@@ -1,3 +1,5 @@
+import type { ReactElement } from "react";
+
 export interface AlertButton {
   text: string;
   style?: "default" | "cancel" | "destructive";
@@ -8,4 +10,12 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: AlertButton[];
+}
+
+/** What alerts.ts, alerts.web.tsx and jest's fake all export. */
+export interface AlertsModule {
+  /** A system alert; buttons in the order given (callers put cancel first). */
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  /** Drawn once by the root, above the navigator. */
+  AlertHost: () => ReactElement | null;
 }

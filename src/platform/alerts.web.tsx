@@ -1,11 +1,9 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { AlertButton, AlertRequest } from "./alerts.types";
-import { recordAlert } from "./alertsRecord";
+import type { AlertButton, AlertRequest, AlertsModule } from "./alerts.types";
 
 export type { AlertButton } from "./alerts.types";
-export { alertsTestHandle } from "./alertsRecord";
 
 // React Native's Alert does nothing in the browser, so questions would be unanswerable there:
 // alerts queue here and AlertHost, mounted once by the root, draws the first of them.
@@ -13,14 +11,12 @@ const queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
-  const request = { title, message, buttons: buttons.length ? buttons : [{ text: "OK" }] };
-  recordAlert(request);
-  queue.push(request);
+export const showAlert: AlertsModule["showAlert"] = (title, message, buttons = []) => {
+  queue.push({ title, message, buttons: buttons.length ? buttons : [{ text: "OK" }] });
   changed();
-}
+};
 
-export function AlertHost() {
+export const AlertHost: AlertsModule["AlertHost"] = function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(queue[0]);
   useEffect(() => {
     const listener = () => setCurrent(queue[0]);
@@ -64,7 +60,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   veil: {

@@ -1,28 +1,9 @@
 import ExpoConstants from "expo-constants";
 
-import appJson from "../../app.json";
-import { settingsFromEnv, type AppSettings } from "../../config/settings";
+import type { AppConfigModule } from "./appConfig.types";
+import { manifestFrom } from "./appManifest";
 
-export interface RuntimeManifest {
-  name: string;
-  slug: string;
-  version: string;
-  orientation: string;
-  extra: { env: string; settings: AppSettings };
-}
+export type { RuntimeManifest } from "./appConfig.types";
 
-const base = appJson.expo;
-
-/** The manifest as built into the app; under jest the settings come from process.env. */
-export function readManifest(): RuntimeManifest {
-  const built = process.env.NODE_ENV === "test" ? undefined : ExpoConstants.expoConfig;
-  const builtSettings = built?.extra?.settings as AppSettings | undefined;
-  const settings = builtSettings ?? settingsFromEnv(process.env, base.extra.env);
-  return {
-    name: built?.name ?? base.name,
-    slug: built?.slug ?? base.slug,
-    version: built?.version ?? base.version,
-    orientation: built?.orientation ?? base.orientation,
-    extra: { env: (built?.extra?.env as string | undefined) ?? settings.env, settings },
-  };
-}
+export const readManifest: AppConfigModule["readManifest"] = () =>
+  manifestFrom(ExpoConstants.expoConfig);

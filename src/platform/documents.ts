@@ -1,37 +1,11 @@
 import * as FileSystem from "expo-file-system/legacy";
 
-import type { DocumentDirectory } from "./documents.types";
-import { memoryDirectory } from "./documentsMemory";
+import type { DocumentsModule } from "./documents.types";
 
-let seeded: Record<string, string> = {};
-let listFailure: Error | null = null;
+const root = () => FileSystem.documentDirectory ?? "";
 
-const deviceDirectory: DocumentDirectory = {
-  address: FileSystem.documentDirectory ?? "",
-  list: (folder) => FileSystem.readDirectoryAsync(`${FileSystem.documentDirectory ?? ""}${folder}`),
-  readText: (path) =>
-    FileSystem.readAsStringAsync(`${FileSystem.documentDirectory ?? ""}${path.replace(/^\//, "")}`),
-};
-
-const testDirectory = memoryDirectory(() => seeded);
-
-export const documentDirectory: DocumentDirectory =
-  process.env.NODE_ENV === "test"
-    ? {
-        ...testDirectory,
-        list: (folder) => (listFailure ? Promise.reject(listFailure) : testDirectory.list(folder)),
-      }
-    : deviceDirectory;
-
-export const documentsTestHandle = {
-  seed(files: Record<string, string>): void {
-    seeded = { ...files };
-  },
-  failList(error: Error | null): void {
-    listFailure = error;
-  },
-  reset(): void {
-    seeded = {};
-    listFailure = null;
-  },
+export const documentDirectory: DocumentsModule["documentDirectory"] = {
+  address: root(),
+  list: (folder) => FileSystem.readDirectoryAsync(`${root()}${folder}`),
+  readText: (path) => FileSystem.readAsStringAsync(`${root()}${path.replace(/^\//, "")}`),
 };

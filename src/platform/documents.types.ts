@@ -7,3 +7,8 @@ export interface DocumentDirectory {
   /** A file below it (a path like "/A/b.json"), read as text. */
   readText(path: string): Promise<string>;
 }
+
+/** What documents.ts, documents.web.ts and jest's fake all export. */
+export interface DocumentsModule {
+  documentDirectory: DocumentDirectory;
+}

@@ -1,4 +1,4 @@
-import type { DocumentDirectory } from "./documents.types";
+import type { DocumentsModule } from "./documents.types";
 import { memoryDirectory } from "./documentsMemory";
 
 /** Where a test or a demo seeds the browser's stand-in document directory: files by path. */
@@ -16,14 +16,4 @@ function seededFiles(): Record<string, string> {
 
 // The browser has no document directory of an older installation; this one holds only what
 // was seeded.
-export const documentDirectory: DocumentDirectory = memoryDirectory(seededFiles);
-
-export const documentsTestHandle = {
-  seed(files: Record<string, string>): void {
-    globalThis.localStorage?.setItem(DOCUMENTS_SEED_KEY, JSON.stringify(files));
-  },
-  failList(): void {},
-  reset(): void {
-    globalThis.localStorage?.removeItem(DOCUMENTS_SEED_KEY);
-  },
-};
+export const documentDirectory: DocumentsModule["documentDirectory"] = memoryDirectory(seededFiles);

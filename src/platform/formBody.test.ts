@@ -7,10 +7,10 @@ import type { RouteModule } from "../../devserver/server";
 import { withStandIn } from "../../devserver/testing";
 import type { FormField } from "./formBody.types";
 import * as webLayer from "./formBody.web";
+import * as jestLayer from "./formBodyFake";
 
-// Required, not imported: the linter resolves "./formBody" to the browser file and would take
-// the two imports for one.
-const phoneLayer = require("./formBody") as typeof import("./formBody");
+// The phones' own file, past the fake that jest's set-up puts in its place.
+const phoneLayer = jest.requireActual("./formBody") as typeof import("./formBody");
 
 // Answers with every part it received, in order, and the bytes of each file.
 const echo: RouteModule = (app) => {
@@ -47,10 +47,9 @@ const picture = (uri: string): FormField => ({
   file: { uri, type: "image/jpeg", name: "profile_pic" },
 });
 
-describe.each([
-  ["phones", phoneLayer.createFormBody],
-  ["browser", webLayer.createFormBody],
-])("createFormBody (%s) under jest", (_layer, createFormBody) => {
+describe("createFormBody under jest (local files read into real file parts)", () => {
+  const { createFormBody } = jestLayer;
+
   test("text fields go in order, numbers as text, around a file part", async () => {
     const form = await createFormBody([
       { name: "b", value: "two" },
@@ -86,18 +85,11 @@ describe.each([
   });
 });
 
-describe("outside test runs", () => {
-  const realEnv = process.env.NODE_ENV;
-  afterEach(() => {
-    process.env.NODE_ENV = realEnv;
-  });
-
+describe("the platforms' own bodies", () => {
   test("browser: the picture's address is fetched and sent as a file named as asked", async () => {
     standIn.ctx.uploads.set("picked.png", { buffer: Buffer.from(JPEG), mimetype: "image/png" });
     const uri = `${standIn.origin}/velorino_showcase/uploads/picked.png`;
-    process.env.NODE_ENV = "development";
     const form = await webLayer.createFormBody([picture(uri), { name: "id_user", value: 2001 }]);
-    process.env.NODE_ENV = realEnv;
     const echoed = await send(form);
     expect(echoed.form).toEqual([
       { name: "profile_pic", filename: "profile_pic", mimetype: "image/jpeg", size: JPEG.length },
@@ -107,12 +99,11 @@ describe("outside test runs", () => {
   });
 
   test("browser: a picture that cannot be read fails the body, naming the status", async () => {
-    process.env.NODE_ENV = "development";
     const uri = `${standIn.origin}/velorino_showcase/uploads/missing.png`;
     await expect(webLayer.createFormBody([picture(uri)])).rejects.toThrow("(404)");
   });
 
-  test("phones: a file part is the { uri, type, name } record React Native reads", async () => {
+  test("phones: text fields in order around the { uri, type, name } record React Native reads", async () => {
     const appended: [string, unknown][] = [];
     const RealFormData = globalThis.FormData;
     class RecordingFormData {
@@ -121,17 +112,22 @@ describe("outside test runs", () => {
       }
     }
     globalThis.FormData = RecordingFormData as unknown as typeof FormData;
-    process.env.NODE_ENV = "production";
     try {
-      await phoneLayer.createFormBody([picture("file:///data/user/0/cache/p.jpg")]);
+      await phoneLayer.createFormBody([
+        { name: "b", value: "two" },
+        picture("file:///data/user/0/cache/p.jpg"),
+        { name: "a", value: 7 },
+      ]);
     } finally {
       globalThis.FormData = RealFormData;
     }
     expect(appended).toEqual([
+      ["b", "two"],
       [
         "profile_pic",
         { uri: "file:///data/user/0/cache/p.jpg", type: "image/jpeg", name: "profile_pic" },
       ],
+      ["a", "7"],
     ]);
   });
 });

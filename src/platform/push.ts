@@ -1,10 +1,8 @@
 import * as Notifications from "expo-notifications";
 
-import { fakePushService } from "./pushFake";
-import type { PushMessage, PushService } from "./push.types";
+import type { PushMessage, PushModule } from "./push.types";
 
 export type { PushHandlers, PushMessage, PushPermission } from "./push.types";
-export { pushTestHandle } from "./pushFake";
 
 const toMessage = (notification: Notifications.Notification): PushMessage => ({
   title: notification.request.content.title,
@@ -12,7 +10,7 @@ const toMessage = (notification: Notifications.Notification): PushMessage => ({
   data: notification.request.content.data as Record<string, unknown>,
 });
 
-const deviceService: PushService = {
+export const pushService: PushModule["pushService"] = {
   async hasPermission() {
     const { status, ios } = await Notifications.getPermissionsAsync();
     const provisional = ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
@@ -45,6 +43,3 @@ const deviceService: PushService = {
       .catch(() => handlers.onOpenedFromQuit(null));
   },
 };
-
-export const pushService: PushService =
-  process.env.NODE_ENV === "test" ? fakePushService : deviceService;

@@ -23,3 +23,8 @@ export interface PushService {
   getToken(): Promise<string>;
   installHandlers(handlers: PushHandlers): void;
 }
+
+/** What push.ts, push.web.ts and jest's fake all export. */
+export interface PushModule {
+  pushService: PushService;
+}

@@ -1,3 +1,3 @@
 // The browser has no push-message service of ours: an in-memory one that never permits.
-export { fakePushService as pushService, pushTestHandle } from "./pushFake";
+export { pushService } from "./pushFake";
 export type { PushHandlers, PushMessage, PushPermission } from "./push.types";

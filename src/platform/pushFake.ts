@@ -1,5 +1,5 @@
 import { createRecorder } from "./recorder";
-import type { PushHandlers, PushMessage, PushPermission, PushService } from "./push.types";
+import type { PushHandlers, PushMessage, PushModule, PushPermission } from "./push.types";
 
 const recorder = createRecorder("push");
 
@@ -19,8 +19,11 @@ const defaults: FakeConfig = {
 let config: FakeConfig = { ...defaults };
 let handlers: PushHandlers | null = null;
 
-/** An in-memory push service: the browser has none, and tests set its answers. */
-export const fakePushService: PushService = {
+/**
+ * An in-memory push service: the browser has none, and tests set its answers (jest's set-up
+ * puts this module in the place of push.ts).
+ */
+export const pushService: PushModule["pushService"] = {
   async hasPermission() {
     recorder.record("hasPermission");
     if (config.permission !== "granted" && config.permission !== "provisional") {

@@ -1,6 +1,6 @@
-import type { FillRandom } from "./random.types";
+import type { RandomModule } from "./random.types";
 
-export const fillRandom: FillRandom = (bytes) => {
+export const fillRandom: RandomModule["fillRandom"] = (bytes) => {
   globalThis.crypto.getRandomValues(bytes);
   return bytes;
 };

@@ -1,5 +1,7 @@
+import { logger } from "@/core/logger";
+
 // Local stand-ins for outside services: they keep their calls in memory (for tests and for a
-// look in development) and write them to the console in development builds.
+// look in development) and write them as debug lines, which production builds leave out.
 
 export interface RecordedCall {
   name: string;
@@ -21,9 +23,7 @@ export function createRecorder(service: string): Recorder {
     record(name, ...args) {
       calls.push({ name, args });
       if (calls.length > MAX_CALLS) calls.shift();
-      if (typeof __DEV__ !== "undefined" && __DEV__ && process.env.NODE_ENV !== "test") {
-        console.log(`[${service}] ${name}`, ...args);
-      }
+      logger.debug(`[${service}] ${name}`, args.length ? args : undefined);
     },
     clear() {
       calls.length = 0;

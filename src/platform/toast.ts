@@ -1,21 +1,12 @@
 import Toast from "react-native-toast-message";
 
-export type ToastKind = "danger" | "success" | "info";
+import type { ToastKind, ToastModule } from "./toast.types";
 
-export interface ToastRequest {
-  text: string;
-  kind?: ToastKind;
-  duration?: number;
-  position?: "top" | "bottom";
-  bottomOffset?: number;
-}
+export type { ToastKind, ToastRequest } from "./toast.types";
 
-const shown: ToastRequest[] = [];
 const kindToType: Record<ToastKind, string> = { danger: "error", success: "success", info: "info" };
 
-/** A transient banner over the screen. */
-export function showToast(request: ToastRequest): void {
-  if (process.env.NODE_ENV === "test") shown.push(request);
+export const showToast: ToastModule["showToast"] = (request) => {
   Toast.show({
     type: kindToType[request.kind ?? "info"],
     text1: request.text,
@@ -23,14 +14,6 @@ export function showToast(request: ToastRequest): void {
     position: request.position ?? "bottom",
     bottomOffset: request.bottomOffset,
   });
-}
-
-/** The root draws this once, above the navigator. */
-export const ToastRoot = Toast;
-
-export const toastTestHandle = {
-  shown,
-  clear(): void {
-    shown.length = 0;
-  },
 };
+
+export const ToastRoot: ToastModule["ToastRoot"] = Toast;

@@ -1,19 +1,23 @@
-// Small readers shared by the request modules: answers come from outside, so nothing is trusted
-// to have the shape the protocol promises.
+// Readers of the server's answers, shared by the request modules: answers come from outside, so
+// nothing is trusted to have the shape the protocol promises.
 
 export type Id = string | number;
 export type Row = Record<string, unknown>;
 
-export const MULTIPART = { "content-type": "multipart/form-data" } as const;
-
 export const isRow = (value: unknown): value is Row =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** The answer's body as a record; a body that is not one (text, a list, nothing) cannot be read. */
-export function readRow(data: unknown): Row {
-  if (!isRow(data)) throw new Error("unreadable answer");
-  return data;
+/** The value as a record; one that is not (text, a list, nothing) cannot be read. */
+export function readRow(value: unknown, what = "answer"): Row {
+  if (!isRow(value)) throw new Error(`unreadable ${what}`);
+  return value;
 }
+
+/**
+ * A field taken as the server sent it, unchecked: the protocol fixes its meaning, the server its
+ * type, and the screens read it as they get it.
+ */
+export const asSent = <T>(row: Row, field: string): T => row[field] as T;
 
 /** A non-empty list as it is; anything else is an empty list. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -25,19 +29,49 @@ export const asText = (value: unknown): string => (value == null ? "" : String(v
 export const isTrue = (value: unknown): boolean =>
   value === true || value === 1 || value === "1" || value === "true";
 
-/** The error a refused answer fails with: the server's own message. */
-export function refusal(row: Row, fallback = "the server refused the request"): Error {
-  return new Error(asText(row.message) || fallback);
+/** The server answered, and said no: the error carries the server's own message. */
+export class Refusal extends Error {
+  override name = "Refusal";
 }
 
-/** A path and its query, every value encoded as a query component. */
-export function withQuery(path: string, pairs: [string, Id][]): string {
-  const query = pairs
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join("&");
-  return `${path}?${query}`;
+/** The refusal a refused answer fails with. */
+export function refusal(row: Row, fallback = "the server refused the request"): Refusal {
+  return new Refusal(asText(row.message) || fallback);
 }
 
-/** The identity header; left out when there is no id to send. */
-export const userHeader = (id: Id | undefined | null): Record<string, string> =>
-  id === undefined || id === null || id === "" ? {} : { "x-user-id": String(id) };
+/** A write's answer: a record whose `status` is "success", or a refusal with its message. */
+export function accepted(answer: unknown): Row {
+  const row = readRow(answer);
+  if (row.status !== "success") throw refusal(row);
+  return row;
+}
+
+const LOCAL_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+const WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * The moment a server date names, or nothing. The server writes "YYYY-MM-DD HH:MM:SS" without a
+ * zone, meaning the device's time; it is read field by field, since the phones' engines disagree
+ * on how they read that form. An ISO text with a zone is read as it says.
+ */
+export function readServerDate(value: unknown): Date | undefined {
+  if (typeof value !== "string") return undefined;
+  const text = value.trim();
+  const match = LOCAL_DATE_TIME.exec(text);
+  if (!match) {
+    if (!WITH_ZONE.test(text)) return undefined;
+    const moment = new Date(text);
+    return Number.isNaN(moment.getTime()) ? undefined : moment;
+  }
+  const [year, month, day, hour, minute, second] = match
+    .slice(1, 7)
+    .map((part) => (part === undefined ? 0 : Number(part)));
+  const ms = match[7] ? Number(match[7].padEnd(3, "0")) : 0;
+  const moment = new Date(year, month - 1, day, hour, minute, second, ms);
+  // Date rolls "02-30" over into March: such a text is no date. (Hours are not compared: a
+  // clock change may skip the hour that was sent.)
+  const sameDay =
+    moment.getFullYear() === year && moment.getMonth() === month - 1 && moment.getDate() === day;
+  return sameDay && hour < 24 && minute < 60 && second < 60 ? moment : undefined;
+}

@@ -1,14 +1,14 @@
 import { crashReportsTestHandle } from "@/platform/crashReports";
-import { toastTestHandle } from "@/platform/toast";
+import { toastTestHandle } from "@/platform/toastFake";
 
 import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { claimBadge, fetchAppBadges, toBadge, verifyBadges } from "./badges";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf, reportedMessages } from "./testCapture";
+import { captureLog, sentFields, reportedMessages } from "./testCapture";
 
 const standIn = withStandIn(["badges"]);
-const output = captureConsole();
+const output = captureLog();
 const PARENT = FAMILY.parentId;
 const LINA = FAMILY.children.lina.id;
 const SAMI = FAMILY.children.sami.id;
@@ -47,7 +47,7 @@ describe("what is sent", () => {
       expect(sent.path).toBe(path);
       expect(sent.headers["x-user-id"]).toBe(String(LINA));
       expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
-      expect(fieldsOf(sent.form)).toEqual(fields);
+      expect(sentFields(sent.form)).toEqual(fields);
     },
   );
 });
@@ -84,7 +84,7 @@ describe("records", () => {
       [4, false, false],
     ]);
     expect((badges as { category?: string }[])[0].category).toBe("reading");
-    expect(output.printed).toContain(
+    expect(output.printed()).toContain(
       "badges:fetchAppBadges: success fetching badges " + JSON.stringify(badges),
     );
   });
@@ -94,18 +94,18 @@ describe("outcomes", () => {
   test("claiming an earned badge resolves it claimed", async () => {
     const badge = await claimBadge(PARENT, LINA, 2);
     expect(badge).toMatchObject({ badge_id: 2, unlocked: true, claimed: true });
-    expect(output.printed[0]).toBe(
+    expect(output.printed()[0]).toBe(
       `badges:claimBadge: init claiming badge ${JSON.stringify({ parentId: PARENT, childId: LINA, badgeId: 2 })}`,
     );
     expect(
-      output.printed.some((l) => l.startsWith("badges:claimBadge: success claiming badge")),
+      output.printed().some((l) => l.startsWith("badges:claimBadge: success claiming badge")),
     ).toBe(true);
   });
 
   test("a refused claim logs, reports the server's message and answers false", async () => {
     await expect(claimBadge(PARENT, LINA, 3)).resolves.toBe(false);
     expect(
-      output.printed.some((l) => l.startsWith("badges:claimBadge: error claiming badges")),
+      output.printed().some((l) => l.startsWith("badges:claimBadge: error claiming badges")),
     ).toBe(true);
     expect(reportedMessages()).toEqual([
       "axios response error: badge not earned yet - No response code",

@@ -9,10 +9,10 @@ import {
   type FamilyBattle,
 } from "./battle";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf } from "./testCapture";
+import { captureLog, sentFields } from "./testCapture";
 
 const standIn = withStandIn(["battle"]);
-const output = captureConsole();
+const output = captureLog();
 const PARENT = FAMILY.parentId;
 const LINA = FAMILY.children.lina.id;
 
@@ -27,7 +27,7 @@ describe("what is sent", () => {
     expect(sent.rawUrl).toBe(`/velorino_showcase/${OF_CHILD}`);
     expect(sent.headers["x-user-id"]).toBeUndefined();
     expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(fieldsOf(sent.form)).toEqual([["id_user_child", String(LINA)]]);
+    expect(sentFields(sent.form)).toEqual([["id_user_child", String(LINA)]]);
   });
 
   test("the family's competitions: the parent in x-user-id, no body, no content type", async () => {
@@ -103,7 +103,7 @@ describe("records", () => {
       { id: LINA, first_name: "Lina", rank: 2 },
       { id: FAMILY.children.sami.id, first_name: "Sami", rank: 14 },
     ]);
-    expect(output.printed[0]).toBe("battle:fetchBattlesOfChild: init fetching battles of child");
+    expect(output.printed()[0]).toBe("battle:fetchBattlesOfChild: init fetching battles of child");
   });
 });
 
@@ -123,7 +123,7 @@ describe("outcomes", () => {
   ])("%s: 404 rejects; 500 or no answer answers false", async (name, path, call) => {
     standIn.faults.set(path, { status: 404 });
     await expect(call()).rejects.toBeInstanceOf(ApiFailure);
-    expect(output.printed).toContainEqual(
+    expect(output.printed()).toContainEqual(
       expect.stringMatching(new RegExp(`^battle:${name}: error fetching battles`)),
     );
     standIn.faults.set(path, { status: 500 });

@@ -1,9 +1,5 @@
-import { colorLog } from "@/core/colorLog";
-
-import { asText, isRow, listOf, readRow, type Id, type Row } from "./answers";
-import { apiResponse, type FailureLike } from "./request";
-import { failureSummary, type RequestLines } from "./safeLog";
-import { exchange, type Exchange } from "./send";
+import { asSent, asText, listOf, readRow, type Id, type Row } from "./answers";
+import { callServer, formField, requestLines, sharedFailureRule } from "./callServer";
 
 type Count = number | string;
 
@@ -40,85 +36,64 @@ export interface FamilyBattle extends BattleBase {
 export const battleHasEnded = (status: BattleStatus): boolean =>
   status !== "Pre-Active" && status !== "Active";
 
-const sent = <T>(row: Row, field: string): T => row[field] as T;
-
-const rowOf = (raw: unknown): Row => {
-  if (!isRow(raw)) throw new Error("unreadable competition");
-  return raw;
-};
-
 const toBattleBase = (row: Row): BattleBase => ({
-  id: sent(row, "battle_id"),
+  id: asSent(row, "battle_id"),
   image: asText(row.battle_img_absolute_path),
   name: asText(row.battle_name),
-  status: sent(row, "battle_status"),
-  relative_date: sent(row, "battle_relative_date"),
-  nbr_gifts: sent(row, "gifts_nb"),
+  status: asSent(row, "battle_status"),
+  relative_date: asSent(row, "battle_relative_date"),
+  nbr_gifts: asSent(row, "gifts_nb"),
 });
 
 export function toChildBattle(raw: unknown): ChildBattle {
-  const row = rowOf(raw);
+  const row = readRow(raw, "competition");
   return {
     ...toBattleBase(row),
-    rank: sent(row, "reader_rank"),
-    books: sent(row, "reader_total_books"),
-    quizzes: sent(row, "reader_total_quizzes"),
-    points: sent(row, "reader_total_points"),
+    rank: asSent(row, "reader_rank"),
+    books: asSent(row, "reader_total_books"),
+    quizzes: asSent(row, "reader_total_quizzes"),
+    points: asSent(row, "reader_total_points"),
     show_progress_bars: row.show_progress_bars,
     books_steps: [row.books_step1, row.books_step2, row.books_step25, row.books_step3],
     gifts_steps: [row.gifts_step1, row.gifts_step2, row.gifts_step3],
-    nbr_gifts_delivered: sent(row, "nbr_gifts_delivered"),
+    nbr_gifts_delivered: asSent(row, "nbr_gifts_delivered"),
   };
 }
 
 export function toFamilyBattle(raw: unknown): FamilyBattle {
-  const row = rowOf(raw);
+  const row = readRow(raw, "competition");
   return { ...toBattleBase(row), children: row.children };
 }
 
-async function battleCall<T>(
-  label: string,
-  request: Exchange,
-  map: (raw: unknown) => T,
-  lines: RequestLines,
-): Promise<T[] | false> {
-  colorLog(lines.init);
-  try {
-    const battles = listOf(readRow(await exchange(request, label)).battles).map(map);
-    colorLog(lines.success, battles);
-    return battles;
-  } catch (error) {
-    colorLog(lines.failure, failureSummary(error), "error");
-    return apiResponse(error as FailureLike, label);
-  }
-}
+/** The answer's `battles`, each read by `read`. */
+const battlesOf =
+  <T>(read: (raw: unknown) => T) =>
+  (answer: unknown): T[] =>
+    listOf(readRow(answer).battles).map(read);
 
 /** The competitions of one child; the child goes in the form only, never as x-user-id. */
 export const fetchBattlesOfChild = (childId: Id): Promise<ChildBattle[] | false> =>
-  battleCall(
-    "fetchBattlesOfChild",
-    {
-      method: "POST",
-      url: "/velorino/reader/load_reader_result_battles_for_kids/",
-      multipart: true,
-      fields: [{ name: "id_user_child", value: childId }],
-    },
-    toChildBattle,
-    {
+  callServer({
+    label: "fetchBattlesOfChild",
+    lines: {
       init: "battle:fetchBattlesOfChild: init fetching battles of child",
       success: "battle:fetchBattlesOfChild: success fetching battles of a child",
       failure: "battle:fetchBattlesOfChild: error fetching battles",
     },
-  );
+    request: {
+      method: "POST",
+      path: "/velorino/reader/load_reader_result_battles_for_kids/",
+      fields: [formField("id_user_child", childId)],
+    },
+    readAnswer: battlesOf(toChildBattle),
+    onFailure: sharedFailureRule,
+  });
 
 export const fetchBattles = (parentId: Id): Promise<FamilyBattle[] | false> =>
-  battleCall(
-    "fetchBattles",
-    { method: "POST", url: "velorino_family/battle/get_list2", userId: parentId },
-    toFamilyBattle,
-    {
-      init: "battle:fetchBattles: init fetching battles",
-      success: "battle:fetchBattles: success fetching battles",
-      failure: "battle:fetchBattles: error fetching battles",
-    },
-  );
+  callServer({
+    label: "fetchBattles",
+    lines: requestLines("battle", "fetchBattles", "fetching battles"),
+    request: { method: "POST", path: "velorino_family/battle/get_list2", userId: parentId },
+    readAnswer: battlesOf(toFamilyBattle),
+    onFailure: sharedFailureRule,
+  });

@@ -1,7 +1,7 @@
 import { NEW_BOOKS_INTERVAL } from "@/core/constants";
 import { AppManifest } from "@/core/manifest";
 
-import { asText, isRow, listOf, type Id, type Row } from "./answers";
+import { asSent, asText, listOf, readRow, readServerDate, type Id } from "./answers";
 
 /** The video service's short-link host (a setting); a book link on it opens as a video. */
 export const VIDEO_SHORT_LINK_HOST = AppManifest.extra.settings.videoShortLinkHost;
@@ -43,50 +43,34 @@ export interface BookPage {
 export const isVideoLink = (link: string): boolean =>
   link.includes("youtube") || link.includes(VIDEO_SHORT_LINK_HOST);
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
-
-/**
- * The time a server date gives, in ms; NaN when it does not read as a date. The server writes
- * "YYYY-MM-DD HH:MM:SS" without a zone: the device's time, read the same way on every engine.
- */
-export function readServerDate(value: unknown): number {
-  if (typeof value !== "string") return NaN;
-  const local = LOCAL_DATE_TIME.exec(value.trim());
-  if (!local) return Date.parse(value);
-  const [, y, mo, d, h, mi, s] = local.map(Number);
-  return new Date(y, mo - 1, d, h, mi, Number.isNaN(s) ? 0 : s).getTime();
-}
-
 /** Strictly less than the interval ago, or in the future. */
 export function isNewBook(lastUpdate: unknown, now: number): boolean {
   const changed = readServerDate(lastUpdate);
-  return !Number.isNaN(changed) && now - changed < NEW_FOR_MS;
+  return changed !== undefined && now - changed.getTime() < NEW_FOR_MS;
 }
 
-const sent = <T>(row: Row, field: string): T => row[field] as T;
-
 export function toBook(raw: unknown, now = Date.now()): Book {
-  if (!isRow(raw)) throw new Error("unreadable book");
-  const link = asText(raw.Link);
+  const row = readRow(raw, "book");
+  const link = asText(row.Link);
   const isVideo = isVideoLink(link);
   return {
-    id: sent(raw, "ID"),
-    name: asText(raw.Title),
-    image: asText(raw.img_path),
-    level: sent(raw, "Class"),
-    author: sent(raw, "Author"),
-    editor: sent(raw, "Editor"),
-    description: sent(raw, "Description"),
-    language: sent(raw, "Language"),
+    id: asSent(row, "ID"),
+    name: asText(row.Title),
+    image: asText(row.img_path),
+    level: asSent(row, "Class"),
+    author: asSent(row, "Author"),
+    editor: asSent(row, "Editor"),
+    description: asSent(row, "Description"),
+    language: asSent(row, "Language"),
     link,
-    id_battle: sent(raw, "id_battle"),
-    nbr_questions: sent(raw, "nbr_questions"),
-    before_read_text: sent(raw, "before_read_text"),
-    before_play_text: sent(raw, "before_play_text"),
-    last_update: sent(raw, "last_update"),
+    id_battle: asSent(row, "id_battle"),
+    nbr_questions: asSent(row, "nbr_questions"),
+    before_read_text: asSent(row, "before_read_text"),
+    before_play_text: asSent(row, "before_play_text"),
+    last_update: asSent(row, "last_update"),
     is_video: isVideo,
     type: isVideo ? "video" : "book",
-    new: isNewBook(raw.last_update, now),
+    new: isNewBook(row.last_update, now),
   };
 }
 

@@ -10,10 +10,10 @@ import {
   type BookPage,
 } from "./book";
 import { ApiFailure } from "./request";
-import { captureConsole } from "./testCapture";
+import { captureLog } from "./testCapture";
 
 const standIn = withStandIn(["books"]);
-const output = captureConsole();
+const output = captureLog();
 const PARENT = FAMILY.parentId;
 const LINA = FAMILY.children.lina.id;
 
@@ -212,7 +212,7 @@ describe("the sample catalogue", () => {
     const page = await fetch(ebook.link);
     expect(page.headers.get("content-type")).toMatch(/^text\/html/);
     expect(await page.text()).toContain(ebook.name);
-    expect(output.printed[0]).toBe("book:fetchBooks: init fetching books");
+    expect(output.printed()[0]).toBe("book:fetchBooks: init fetching books");
   });
 
   test("the child library pages by index; an empty page has no books and the server's page", async () => {
@@ -244,7 +244,7 @@ describe("failures", () => {
     standIn.faults.set(path, { status: 404 });
     const failure = await call().catch((e: unknown) => e);
     expect((failure as ApiFailure).response?.status).toBe(404);
-    expect(output.printed.some((l) => l.startsWith(`book:${name}: error fetching`))).toBe(true);
+    expect(output.printed().some((l) => l.startsWith(`book:${name}: error fetching`))).toBe(true);
     standIn.faults.set(path, { status: 503 });
     await expect(call()).resolves.toBe(false);
     standIn.faults.set(path, { drop: true });

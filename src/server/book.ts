@@ -1,10 +1,12 @@
-import { colorLog } from "@/core/colorLog";
-
-import { readRow, withQuery, type Id, type Row } from "./answers";
+import { readRow, type Id, type Row } from "./answers";
 import { toBooks, type Book, type BookPage } from "./book.records";
-import { apiResponse, type FailureLike } from "./request";
-import { failureSummary, type RequestLines } from "./safeLog";
-import { exchange } from "./send";
+import {
+  callServer,
+  requestLines,
+  sharedFailureRule,
+  withQuery,
+  type RequestLines,
+} from "./callServer";
 
 export * from "./book.records";
 
@@ -30,51 +32,48 @@ interface Catalogue<T> {
   path: string;
   /** The `iDisplayStart` sent for the caller's page argument. */
   startOf: (page: number) => number;
-  read: (body: Row) => { result: T; logged: unknown };
+  read: (body: Row) => T;
+  /** What the success line shows: the result unless told. */
+  shown?: (body: Row) => unknown;
   lines: RequestLines;
 }
 
-function catalogueRequest<T>(call: Catalogue<T>): CatalogueRequest<T> {
-  return async (userId, page, lang, search, type = "", level = "") => {
-    colorLog(call.lines.init);
-    try {
-      const url = withQuery(call.path, [
-        ["iDisplayStart", call.startOf(page)],
-        ["iDisplayLength", PAGE_LENGTH],
-        ["sSearch", search],
-        ["lang", lang],
-        ["type", type],
-        ["class", level],
-      ]);
-      const data = await exchange({ method: "GET", url, userId }, call.label);
-      const { result, logged } = call.read(readRow(data));
-      colorLog(call.lines.success, logged);
-      return result;
-    } catch (error) {
-      colorLog(call.lines.failure, failureSummary(error), "error");
-      return apiResponse(error as FailureLike, call.label);
-    }
-  };
+function catalogueRequest<T>(catalogue: Catalogue<T>): CatalogueRequest<T> {
+  const { label, path, startOf, read, shown, lines } = catalogue;
+  return (userId, page, lang, search, type = "", level = "") =>
+    callServer({
+      label,
+      lines,
+      // Built inside the call: encoding the typed search text can fail.
+      request: () => ({
+        method: "GET",
+        path: withQuery(path, [
+          ["iDisplayStart", startOf(page)],
+          ["iDisplayLength", PAGE_LENGTH],
+          ["sSearch", search],
+          ["lang", lang],
+          ["type", type],
+          ["class", level],
+        ]),
+        userId,
+      }),
+      readAnswer: (answer) => read(readRow(answer)),
+      successValue: shown && ((_result, answer) => shown(readRow(answer))),
+      onFailure: sharedFailureRule,
+    });
 }
 
 const offsetOf = (page: number) => PAGE_LENGTH * (page - 1);
 
-const bookList = (body: Row) => {
-  const books = toBooks(body.Records);
-  return { result: books, logged: books };
-};
+const bookList = (body: Row): Book[] => toBooks(body.Records);
 
 /** A page (from 1) of the parent's catalogue; `userId` is the parent's id. */
-export const fetchBooks = catalogueRequest<Book[]>({
+export const fetchBooks = catalogueRequest({
   label: "fetchBooks",
   path: "velorino_family/parents/get_kitab_list2",
   startOf: offsetOf,
   read: bookList,
-  lines: {
-    init: "book:fetchBooks: init fetching books",
-    success: "book:fetchBooks: success fetching books",
-    failure: "book:fetchBooks: error fetching books",
-  },
+  lines: requestLines("book", "fetchBooks", "fetching books"),
 });
 
 /** A page of the child's library; the page argument is the page index (0, then the last `page` + 1). */
@@ -83,29 +82,23 @@ export const fetchBooksofChild = catalogueRequest<BookPage>({
   path: "velorino/reader/get_kitab_list_with_blocking",
   startOf: (start) => start,
   read: (body) => ({
-    result: {
-      books: toBooks(body.Records),
-      page: body.Page as BookPage["page"],
-      totalPages: body.TotalPages as BookPage["totalPages"],
-    },
-    logged: body.Records,
+    books: toBooks(body.Records),
+    page: body.Page as BookPage["page"],
+    totalPages: body.TotalPages as BookPage["totalPages"],
   }),
-  lines: {
-    init: "book:fetchBooksofChild: init fetching books of a child",
-    success: "book:fetchBooksofChild: success fetching books of a child",
-    failure: "book:fetchBooksofChild: error fetching books of a child",
-  },
+  // The line shows the rows as sent.
+  shown: (body) => body.Records,
+  lines: requestLines("book", "fetchBooksofChild", "fetching books of a child"),
 });
 
 /** A page (from 1) of the books the child started and left. */
-export const fetchPausedBooksofChild = catalogueRequest<Book[]>({
+export const fetchPausedBooksofChild = catalogueRequest({
   label: "fetchPausedBooksofChild",
   path: "velorino/reader/get_kitab_list_paused",
   startOf: offsetOf,
   read: bookList,
   lines: {
-    init: "book:fetchPausedBooksofChild: init fetching paused books of a child",
-    success: "book:fetchPausedBooksofChild: success fetching paused books of a child",
+    ...requestLines("book", "fetchPausedBooksofChild", "fetching paused books of a child"),
     failure: "book:fetchPausedBooksofChild: error fetching books of a child",
   },
 });

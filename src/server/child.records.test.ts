@@ -1,10 +1,4 @@
-import {
-  isFirstPlayingDay,
-  parseLocalDateTime,
-  toChildProfile,
-  toChildRecord,
-  toChildRecords,
-} from "./child.records";
+import { isFirstPlayingDay, toChildProfile, toChildRecord, toChildRecords } from "./child.records";
 
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) => {
   const [y, m, d, h = 0, mi = 0, s = 0, ms = 0] = parts;
@@ -136,17 +130,6 @@ describe("first playing day", () => {
     ["a number", 1710093600000, local(2024, 3, 10), false],
   ])("first play %s", (_case, firstPlay, now, expected) => {
     expect(isFirstPlayingDay(firstPlay, now)).toBe(expected);
-  });
-
-  test.each([
-    ["2024-03-10 18:05:09", local(2024, 3, 10, 18, 5, 9)],
-    ["2024-03-10T18:05:09", local(2024, 3, 10, 18, 5, 9)],
-    ["2024-03-10 18:05", local(2024, 3, 10, 18, 5)],
-    ["2024-03-10", local(2024, 3, 10)],
-    ["2024-03-10 18:05:09.25", local(2024, 3, 10, 18, 5, 9, 250)],
-    ["2024-03-10T18:05:09Z", Date.UTC(2024, 2, 10, 18, 5, 9)],
-  ])("%s is read field by field (local time unless a zone is given)", (text, moment) => {
-    expect(parseLocalDateTime(text)?.getTime()).toBe(moment);
   });
 });
 

@@ -1,4 +1,4 @@
-import { asText, isRow, type Id, type Row } from "./answers";
+import { asText, isRow, readRow, readServerDate, type Id, type Row } from "./answers";
 
 export type Gender = "M" | "F";
 
@@ -60,40 +60,13 @@ export interface NewChild {
   id: Id;
 }
 
-const LOCAL_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
-const WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
-
-/**
- * Reads the server's "YYYY-MM-DD HH:MM:SS" as local time, field by field: the engines of the
- * phones disagree on how they read that form. An ISO text with a zone is read as it says.
- */
-export function parseLocalDateTime(text: string): Date | undefined {
-  const match = LOCAL_DATE_TIME.exec(text.trim());
-  if (!match) {
-    if (!WITH_ZONE.test(text.trim())) return undefined;
-    const moment = new Date(text.trim());
-    return Number.isNaN(moment.getTime()) ? undefined : moment;
-  }
-  const [year, month, day, hour, minute, second] = match
-    .slice(1, 7)
-    .map((part) => (part === undefined ? 0 : Number(part)));
-  const ms = match[7] ? Number(match[7].padEnd(3, "0")) : 0;
-  const moment = new Date(year, month - 1, day, hour, minute, second, ms);
-  // Date rolls "02-30" over into March: such a text is no date. (Hours are not compared: a
-  // clock change may skip the hour that was sent.)
-  const sameDay =
-    moment.getFullYear() === year && moment.getMonth() === month - 1 && moment.getDate() === day;
-  return sameDay && hour < 24 && minute < 60 && second < 60 ? moment : undefined;
-}
-
 /**
  * True on the child's first playing day: until 00:59:59 of the day after the first play (hour set
  * to 24, then minutes and seconds to 59). No first play yet counts as the first day.
  */
 export function isFirstPlayingDay(firstPlay: unknown, now: number = Date.now()): boolean {
   if (firstPlay === undefined || firstPlay === null || firstPlay === "") return true;
-  const moment = typeof firstPlay === "string" ? parseLocalDateTime(firstPlay) : undefined;
+  const moment = readServerDate(firstPlay);
   if (!moment) return false;
   const cutOff = new Date(moment.getTime());
   cutOff.setHours(24);
@@ -143,14 +116,13 @@ export function toChildRecords(
   now: number = Date.now(),
 ): ChildRecord[] {
   if (!Array.isArray(data) || data.length === 0) return [];
-  return data.map((entry) => {
-    if (!isRow(entry)) throw new Error("unreadable child in the children list");
-    return toChildRecord(entry, parentId, now);
-  });
+  return data.map((entry) =>
+    toChildRecord(readRow(entry, "child in the children list"), parentId, now),
+  );
 }
 
 /** The profile answer as sent, with the first-playing-day flag added. */
 export function toChildProfile(data: unknown, now: number = Date.now()): ChildProfile {
-  if (!isRow(data)) throw new Error("unreadable child profile");
-  return { ...data, first_day_playing: isFirstPlayingDay(data.first_play, now) };
+  const row = readRow(data, "child profile");
+  return { ...row, first_day_playing: isFirstPlayingDay(row.first_play, now) };
 }

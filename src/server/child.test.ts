@@ -2,7 +2,7 @@ import { AppManifest } from "@/core/manifest";
 import { storeParentId } from "@/core/session";
 import { crashReportsTestHandle } from "@/platform/crashReports";
 import * as random from "@/platform/random";
-import { toastTestHandle } from "@/platform/toast";
+import { toastTestHandle } from "@/platform/toastFake";
 
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
@@ -18,14 +18,14 @@ import {
   updateCredentials,
   updateSchool,
 } from "./child";
-import { captureConsole, expectOnlyRequest } from "./testCapture";
+import { captureLog, expectOnlyRequest } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
 const family = () => standIn.data.get<FamilyData>("family")!;
 const DEFAULT_PASSWORD = "Start-2024";
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
 
-const { lines, texts: textsOf, lineOf, everything } = captureConsole();
+const { lines, texts: textsOf, lineOf, everything } = captureLog();
 
 beforeAll(() => {
   AppManifest.extra.settings.defaultChildPassword = DEFAULT_PASSWORD;
@@ -254,9 +254,9 @@ describe("log lines", () => {
     ],
   ])("start and success lines (%#)", async (call, [start, startValue], [success, value]) => {
     await call();
-    expect(lines).toEqual([
-      { text: start, value: startValue, red: false },
-      { text: success, value, red: false },
+    expect(lines()).toEqual([
+      { text: start, value: startValue, level: "debug" },
+      { text: success, value, level: "debug" },
     ]);
   });
 
@@ -320,15 +320,15 @@ const rejecting = [
 describe("failures that reject", () => {
   test.each(rejecting)(
     "%s: a 503 rejects with the failure and writes its line",
-    async (name, path, call, red) => {
+    async (name, path, call, asError) => {
       standIn.faults.set(path, { status: 503, body: { message: "down" } });
       const failure = await call().catch((error: unknown) => error);
       expect(failure).toMatchObject({ response: { status: 503 } });
-      const line = lines.find((l) => l.text.startsWith(`child:${name}: error`))!;
+      const line = lines().find((l) => l.text.startsWith(`child:${name}: error`))!;
       expect(line).toEqual({
         text: expect.any(String),
         value: { message: (failure as Error).message, status: 503 },
-        red,
+        level: asError ? "error" : "debug",
       });
       expect(toastTestHandle.shown).toHaveLength(1);
       expect(crashReportsTestHandle.calls).toEqual([]);
@@ -378,7 +378,9 @@ describe("reads that answer false", () => {
     standIn.faults.set("velorino/rewards/is_goal_reached", fault);
     await expect(getStreak(2001)).resolves.toBe(false);
     await expect(isGoalReached(2001)).resolves.toBe(false);
-    const errors = lines.filter((line) => line.red).map((line) => line.text);
+    const errors = lines()
+      .filter((line) => line.level === "error")
+      .map((line) => line.text);
     expect(errors).toEqual([
       "child:getStreak: error getting streak",
       "child:isGoalReached: error getting is goal reached",
@@ -428,7 +430,7 @@ describe("credentials never reach a console line or a crash report", () => {
     standIn.faults.set("velorino/login/update_credentials/", fault);
     await expect(addChild(1001)).rejects.toBeTruthy();
     await expect(updateCredentials(2001, "lina-login", "Secret-77", 1001)).rejects.toBeTruthy();
-    expect(lines.length).toBeGreaterThanOrEqual(4);
+    expect(lines().length).toBeGreaterThanOrEqual(4);
     for (const secret of ["aaaaaaaaaa", DEFAULT_PASSWORD, "lina-login", "Secret-77"]) {
       expect(everything()).not.toContain(secret);
     }

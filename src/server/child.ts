@@ -1,7 +1,7 @@
-import { colorLog } from "@/core/colorLog";
 import { AppManifest } from "@/core/manifest";
 
-import { isRow, type Id } from "./answers";
+import { accepted, isRow, refusal, type Id, type Row } from "./answers";
+import { answerFalse, callServer, formField, rejectFailure, requestLines } from "./callServer";
 import {
   toChildProfile,
   toChildRecords,
@@ -9,8 +9,6 @@ import {
   type ChildRecord,
   type UploadedImage,
 } from "./child.records";
-import { failureSummary, rethrowLogged, withoutCredentials } from "./safeLog";
-import { accepted, exchange, text } from "./send";
 import { randomUsername } from "./username";
 
 export type { ChildProfile, ChildRecord, Gender, NewChild, UploadedImage } from "./child.records";
@@ -21,258 +19,227 @@ export type StreakValue = number | string | undefined;
 /** A picture as the picker gives it: its local address, or a record holding it. */
 export type PictureSource = string | { uri: string };
 
-export async function fetchChildren(parentId: Id): Promise<ChildRecord[]> {
-  colorLog("child:fetchChildren: init fetching children", parentId);
-  try {
-    const data = await exchange(
-      { method: "POST", url: "velorino_family/child/get_list3", userId: parentId },
-      "fetchChildren",
-    );
-    const children = toChildRecords(data, parentId);
-    colorLog("child:fetchChildren: success fetching children", children.map(withoutCredentials));
-    return children;
-  } catch (error) {
-    return rethrowLogged("child:fetchChildren: error fetching children", error, "error");
+const lines = (fn: string, words: string) => requestLines("child", fn, words);
+
+/** The new child's id: without it the profile step would write to no child. */
+function newChildId(answer: unknown): Id {
+  const id = accepted(answer).id as Id | undefined | null;
+  if (id === undefined || id === null || id === "") {
+    throw new Error("the server sent no id for the new child");
   }
+  return id;
 }
+
+export const fetchChildren = (parentId: Id): Promise<ChildRecord[]> =>
+  callServer({
+    label: "fetchChildren",
+    lines: lines("fetchChildren", "fetching children"),
+    startValue: parentId,
+    request: { method: "POST", path: "velorino_family/child/get_list3", userId: parentId },
+    readAnswer: (answer) => toChildRecords(answer, parentId),
+    onFailure: rejectFailure,
+  });
 
 /** Creates a child account with a random username and the default password; resolves its id. */
-export async function addChild(parentId: Id): Promise<Id> {
-  colorLog("child:addChild: init adding child");
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino_family/child/add_new2",
-        userId: parentId,
-        multipart: true,
-        fields: [
-          text("username", randomUsername()),
-          text("password", AppManifest.extra.settings.defaultChildPassword),
-        ],
-      },
-      "addChild",
-    );
-    const childId = accepted(data).id as Id | undefined;
-    // Without an id the profile step would write to no child.
-    if (childId === undefined || childId === null || childId === "") {
-      throw new Error("the server sent no id for the new child");
-    }
-    colorLog("child:addChild: success adding child", { childId });
-    return childId;
-  } catch (error) {
-    return rethrowLogged("child:addChild: error adding child", error, "error");
-  }
-}
+export const addChild = (parentId: Id): Promise<Id> =>
+  callServer({
+    label: "addChild",
+    lines: lines("addChild", "adding child"),
+    request: () => ({
+      method: "POST",
+      path: "velorino_family/child/add_new2",
+      userId: parentId,
+      fields: [
+        formField("username", randomUsername()),
+        formField("password", AppManifest.extra.settings.defaultChildPassword),
+      ],
+    }),
+    readAnswer: newChildId,
+    successValue: (childId) => ({ childId }),
+    onFailure: rejectFailure,
+  });
 
-export async function updateChild(
+export const updateChild = (
   parentId: Id,
   childId: Id,
   firstname: string,
   gender: string,
   age: Id,
-): Promise<true> {
-  colorLog("child:updateChild: init updating child", childId);
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino_family/child/update_profile2",
-        userId: parentId,
-        multipart: true,
-        fields: [
-          text("reader_id", childId),
-          text("firstname", firstname),
-          text("gender", gender),
-          text("age", age),
-        ],
-      },
-      "updateChild",
-    );
-    accepted(data);
-    colorLog("child:updateChild: success updating child", {
-      childId,
-      parentId,
-      firstname,
-      gender,
-      age,
-    });
-    return true;
-  } catch (error) {
-    return rethrowLogged("child:updateChild: error updating child", error, "error");
-  }
-}
+): Promise<true> =>
+  callServer({
+    label: "updateChild",
+    lines: lines("updateChild", "updating child"),
+    startValue: childId,
+    request: {
+      method: "POST",
+      path: "velorino_family/child/update_profile2",
+      userId: parentId,
+      fields: [
+        formField("reader_id", childId),
+        formField("firstname", firstname),
+        formField("gender", gender),
+        formField("age", age),
+      ],
+    },
+    readAnswer: (answer) => (accepted(answer), true as const),
+    successValue: () => ({ childId, parentId, firstname, gender, age }),
+    onFailure: rejectFailure,
+  });
 
-export async function updateChildProgram(
+export const updateChildProgram = (
   parentId: Id,
   childId: Id,
   parentsGoals: string,
   oldReadingHabit: string,
   age: Id,
-): Promise<true> {
-  colorLog("child:updateChildProgram: init updating child program", { childId, parentId });
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino_family/child/update_child_program",
-        userId: parentId,
-        multipart: true,
-        fields: [
-          text("reader_id", childId),
-          text("parents_goals", parentsGoals),
-          text("old_reading_habit", oldReadingHabit),
-          text("age", age),
-        ],
-      },
-      "updateChildProgram",
-    );
-    accepted(data);
-    colorLog("child:updateChildProgram: success updating child program", {
+): Promise<true> =>
+  callServer({
+    label: "updateChildProgram",
+    lines: lines("updateChildProgram", "updating child program"),
+    startValue: { childId, parentId },
+    request: {
+      method: "POST",
+      path: "velorino_family/child/update_child_program",
+      userId: parentId,
+      fields: [
+        formField("reader_id", childId),
+        formField("parents_goals", parentsGoals),
+        formField("old_reading_habit", oldReadingHabit),
+        formField("age", age),
+      ],
+    },
+    readAnswer: (answer) => (accepted(answer), true as const),
+    successValue: () => ({
       childId,
       parentId,
       parents_goals: parentsGoals,
       old_reading_habit: oldReadingHabit,
       age,
-    });
-    return true;
-  } catch (error) {
-    return rethrowLogged("child:updateChildProgram: error updating child program", error, "error");
-  }
-}
+    }),
+    onFailure: rejectFailure,
+  });
 
-export async function addChildImage(
+export const addChildImage = (
   picture: PictureSource,
   childId: Id,
   parentId: Id,
-): Promise<UploadedImage> {
-  colorLog("child:addChildImage: adding child image", childId);
-  try {
-    const uri = typeof picture === "string" ? picture : picture.uri;
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino/img_upload/profile_pic/",
-        userId: parentId,
-        multipart: true,
-        fields: [
-          { name: "profile_pic", file: { uri, type: "image/jpeg", name: "profile_pic" } },
-          text("id_user", childId),
-        ],
-      },
-      "addChildImage",
-    );
-    const reply = accepted(data) as unknown as UploadedImage;
-    colorLog("child:addChildImage: success adding child image", reply);
-    return reply;
-  } catch (error) {
-    return rethrowLogged("child:addChildImage: error adding child image", error);
-  }
-}
+): Promise<UploadedImage> =>
+  callServer({
+    label: "addChildImage",
+    lines: {
+      init: "child:addChildImage: adding child image",
+      success: "child:addChildImage: success adding child image",
+      failure: "child:addChildImage: error adding child image",
+    },
+    startValue: childId,
+    request: () => ({
+      method: "POST",
+      path: "velorino/img_upload/profile_pic/",
+      userId: parentId,
+      fields: [
+        {
+          name: "profile_pic",
+          file: {
+            uri: typeof picture === "string" ? picture : picture.uri,
+            type: "image/jpeg",
+            name: "profile_pic",
+          },
+        },
+        formField("id_user", childId),
+      ],
+    }),
+    readAnswer: (answer) => accepted(answer) as unknown as UploadedImage,
+    failureLine: { level: "debug" },
+    onFailure: rejectFailure,
+  });
 
 /** Sets a child's log-in name and password; resolves the answer's id. */
-export async function updateCredentials(
+export const updateCredentials = (
   childId: Id,
   username: string,
   password: string,
   parentId: Id,
-): Promise<Id> {
-  colorLog("child:updateCredentials: init updating credentials for child");
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino/login/update_credentials/",
-        userId: parentId,
-        multipart: true,
-        fields: [text("username", username), text("password", password), text("id_user", childId)],
-      },
-      "updateCredentials",
-    );
-    const id = accepted(data).id as Id;
-    colorLog("child:updateCredentials: success updating credentials for child", { childId: id });
-    return id;
-  } catch (error) {
-    return rethrowLogged("child:updateCredentials: error updating credentials for child", error);
-  }
-}
+): Promise<Id> =>
+  callServer({
+    label: "updateCredentials",
+    lines: lines("updateCredentials", "updating credentials for child"),
+    request: {
+      method: "POST",
+      path: "velorino/login/update_credentials/",
+      userId: parentId,
+      fields: [
+        formField("username", username),
+        formField("password", password),
+        formField("id_user", childId),
+      ],
+    },
+    readAnswer: (answer) => accepted(answer).id as Id,
+    successValue: (id) => ({ childId: id }),
+    failureLine: { level: "debug" },
+    onFailure: rejectFailure,
+  });
 
 /** Sent with the child's own id: the form names no child. */
-export async function updateSchool(childId: Id, school: string): Promise<Id> {
-  colorLog("child:updateSchool: init updating school for child");
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino_family/child/update_school_name",
-        userId: childId,
-        multipart: true,
-        fields: [text("school", school)],
-      },
-      "updateSchool",
-    );
-    const id = accepted(data).id as Id;
-    colorLog("child:updateSchool: success school for child", { childId: id });
-    return id;
-  } catch (error) {
-    return rethrowLogged("child:updateSchool: error updating school for child", error);
-  }
-}
+export const updateSchool = (childId: Id, school: string): Promise<Id> =>
+  callServer({
+    label: "updateSchool",
+    lines: {
+      ...lines("updateSchool", "updating school for child"),
+      success: "child:updateSchool: success school for child",
+    },
+    request: {
+      method: "POST",
+      path: "velorino_family/child/update_school_name",
+      userId: childId,
+      fields: [formField("school", school)],
+    },
+    readAnswer: (answer) => accepted(answer).id as Id,
+    successValue: (id) => ({ childId: id }),
+    failureLine: { level: "debug" },
+    onFailure: rejectFailure,
+  });
 
 /** The profile is asked with the app's own built-in identity, not the session's. */
-export async function getChildInfos(childId: Id): Promise<ChildProfile> {
-  colorLog("child:getChildInfos: init getting child infos", childId);
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino_family/child/get_results",
-        userId: AppManifest.extra.settings.childInfosIdentity,
-        multipart: true,
-        fields: [text("id_child", childId)],
-      },
-      "getChildInfos",
-    );
-    const profile = toChildProfile(data);
-    colorLog("child:getChildInfos: success getting child infos", withoutCredentials(profile));
-    return profile;
-  } catch (error) {
-    return rethrowLogged("child:getChildInfos: error getting child infos", error, "error");
-  }
-}
+export const getChildInfos = (childId: Id): Promise<ChildProfile> =>
+  callServer({
+    label: "getChildInfos",
+    lines: lines("getChildInfos", "getting child infos"),
+    startValue: childId,
+    request: {
+      method: "POST",
+      path: "velorino_family/child/get_results",
+      userId: AppManifest.extra.settings.childInfosIdentity,
+      fields: [formField("id_child", childId)],
+    },
+    readAnswer: toChildProfile,
+    onFailure: rejectFailure,
+  });
 
-/** A read that fails only when the answer says "fail"; any failure answers false. */
-async function readUnlessFailed(url: string, userId: Id, label: string) {
-  const data = await exchange({ method: "POST", url, userId, multipart: true }, label);
-  const row = isRow(data) ? data : {};
-  if (row.status === "fail")
-    throw new Error(String(row.message ?? "the server refused the request"));
+/** The answer of a read that fails only when it says "fail". */
+function unlessFailed(answer: unknown): Row {
+  const row = isRow(answer) ? answer : {};
+  if (row.status === "fail") throw refusal(row);
   return row;
 }
 
 /** The child's weekly reading streak, or false on any failure. */
-export async function getStreak(childId: Id): Promise<StreakValue | false> {
-  colorLog("child:getStreak: init getting streak");
-  try {
-    const row = await readUnlessFailed("velorino/reader/get_weekly_streak", childId, "getStreak");
-    colorLog("child:getStreak: success getting streak", { streak_value: row.streak_value });
-    return row.streak_value as StreakValue;
-  } catch (error) {
-    colorLog("child:getStreak: error getting streak", failureSummary(error), "error");
-    return false;
-  }
-}
+export const getStreak = (childId: Id): Promise<StreakValue | false> =>
+  callServer({
+    label: "getStreak",
+    lines: lines("getStreak", "getting streak"),
+    request: { method: "POST", path: "velorino/reader/get_weekly_streak", userId: childId },
+    readAnswer: (answer) => unlessFailed(answer).streak_value as StreakValue,
+    successValue: (streak_value) => ({ streak_value }),
+    onFailure: answerFalse,
+  });
 
-export async function isGoalReached(id: Id): Promise<boolean> {
-  colorLog("child:isGoalReached: init getting is goal reached");
-  try {
-    const row = await readUnlessFailed("velorino/rewards/is_goal_reached", id, "isGoalReached");
-    colorLog("child:isGoalReached: success getting is goal reached", {
-      goal_reached: row.goal_reached,
-    });
-    return row.goal_reached === 1 || row.goal_reached === "1";
-  } catch (error) {
-    colorLog("child:isGoalReached: error getting is goal reached", failureSummary(error), "error");
-    return false;
-  }
-}
+/** Whether the child reached the goal; false on any failure. */
+export const isGoalReached = (id: Id): Promise<boolean> =>
+  callServer({
+    label: "isGoalReached",
+    lines: lines("isGoalReached", "getting is goal reached"),
+    request: { method: "POST", path: "velorino/rewards/is_goal_reached", userId: id },
+    readAnswer: (answer) => unlessFailed(answer).goal_reached,
+    successValue: (goal_reached) => ({ goal_reached }),
+    onFailure: answerFalse,
+  }).then((goal) => goal === 1 || goal === "1");

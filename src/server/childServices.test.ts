@@ -6,13 +6,13 @@ import { trackingTestHandle } from "@/platform/tracking";
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
 import { childServices } from "./childServices";
-import { captureConsole } from "./testCapture";
+import { captureLog } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
 const family = () => standIn.data.get<FamilyData>("family")!;
 const REFUSAL = { status: 200, body: { status: "error", message: "Nope, not today" } };
 const formOf = (path: string) => standIn.log.to(path).at(-1)?.form;
-const { texts } = captureConsole();
+const { texts } = captureLog();
 
 beforeAll(() => {
   AppManifest.extra.settings.defaultChildPassword = "Start-2024";

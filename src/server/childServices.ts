@@ -1,5 +1,6 @@
 import { EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { analyticsService } from "@/core/analyticsService";
+import { logger } from "@/core/logger";
 import { retrieveParentId } from "@/core/session";
 
 import type { Id } from "./answers";
@@ -18,7 +19,7 @@ export const childServices = {
    * leaves the created account on the server; a new attempt creates another one.
    */
   async addChild(child: NewChildForm): Promise<NewChild> {
-    console.log("childServices.addChild called");
+    logger.debug("childServices.addChild called");
     const { name, gender, age } = child;
     const parentId = await retrieveParentId();
     // Without a parent session the account would belong to nobody.

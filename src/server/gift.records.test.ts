@@ -3,10 +3,10 @@ import { setLocale } from "@/core/texts";
 import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import * as gift from "./gift";
-import { captureConsole } from "./testCapture";
+import { captureLog } from "./testCapture";
 
 const standIn = withStandIn(["gifts", "battle"]);
-const output = captureConsole();
+const output = captureLog();
 beforeEach(() => setLocale("en"));
 
 const PARENT = FAMILY.parentId;
@@ -64,7 +64,7 @@ describe("records", () => {
       nbr_books_required: 10,
       needed_family_gifts: 2,
     });
-    expect(output.printed).toContain(
+    expect(output.printed()).toContain(
       "gift:fetchBattleGiftsOfChild: success fetching battle gifts of child",
     );
   });
@@ -127,8 +127,8 @@ describe("records", () => {
       [812, "7", "8", 88, "1", "1", 100],
       [813, "7", "4", 175, "1", "1", 100],
     ]);
-    expect(output.printed.some((l) => l.startsWith("gift:ProcessMergedGifts"))).toBe(true);
-    expect(output.printed.some((l) => l.startsWith("gift: fetchMergedGiftsChild: error"))).toBe(
+    expect(output.printed().some((l) => l.startsWith("gift:ProcessMergedGifts"))).toBe(true);
+    expect(output.printed().some((l) => l.startsWith("gift: fetchMergedGiftsChild: error"))).toBe(
       false,
     );
   });

@@ -1,6 +1,7 @@
+import { logger } from "@/core/logger";
 import { getLocale } from "@/core/texts";
 
-import { asText, isRow, listOf, type Id, type Row } from "./answers";
+import { asSent, asText, isRow, listOf, readRow, type Id, type Row } from "./answers";
 
 /** A number the server may send as a number or as a text. */
 export type Count = number | string;
@@ -54,6 +55,7 @@ export interface ParentCompetitionPrize extends PrizeBase {
 /** A competition prize as the child's rewards screen shows it, with the child's progress. */
 export interface ChildCompetitionPrize extends PrizeBase {
   nbr_books_understood: Count;
+  /** The family gifts received; "recieved" is the record's agreed spelling, kept. */
   recieved_gifts: Count;
   /** Whole percentages; 100 is reached, more is possible. */
   percentage_books: number;
@@ -88,73 +90,67 @@ export interface GiftExample {
   nbr_books: Count;
 }
 
-// Fields taken as sent: the protocol fixes their meaning, the server their type.
-const sent = <T>(row: Row, field: string): T => row[field] as T;
-
-const rowOf = (raw: unknown, what: string): Row => {
-  if (!isRow(raw)) throw new Error(`unreadable ${what}`);
-  return raw;
-};
-
 // The two sides read the gift alike; they differ in which status field they show.
 const giftFields = (row: Row, statusField: string): GiftBase => ({
-  id: sent(row, "id_reward"),
+  id: asSent(row, "id_reward"),
   name: asText(row.name),
   image: asText(row.filename),
   photo: asText(row.photo),
-  value: sent(row, "value"),
-  nbr_books: sent(row, "value_in_books"),
-  percentage: sent(row, "percentage"),
-  status: sent(row, statusField),
+  value: asSent(row, "value"),
+  nbr_books: asSent(row, "value_in_books"),
+  percentage: asSent(row, "percentage"),
+  status: asSent(row, statusField),
 });
 
 export function toFamilyGift(raw: unknown): FamilyGift {
-  const row = rowOf(raw, "gift");
+  const row = readRow(raw, "gift");
   const reader = row.reader;
   if (!isRow(reader)) throw new Error("a gift without its child");
   return {
     ...giftFields(row, "status"),
-    child_image: sent(reader, "photo"),
-    child_id: sent(reader, "id_user"),
-    child_name: sent(reader, "first_name"),
-    child_account: sent(reader, "account"),
-    child_account_in_books: sent(reader, "account_in_books"),
+    child_image: asSent(reader, "photo"),
+    child_id: asSent(reader, "id_user"),
+    child_name: asSent(reader, "first_name"),
+    child_account: asSent(reader, "account"),
+    child_account_in_books: asSent(reader, "account_in_books"),
   };
 }
 
 export function toGiftOfChild(raw: unknown): GiftOfChild {
-  const row = rowOf(raw, "gift");
-  return { ...giftFields(row, "status_original"), account_value: sent(row, "account_in_books") };
+  const row = readRow(raw, "gift");
+  return { ...giftFields(row, "status_original"), account_value: asSent(row, "account_in_books") };
 }
 
 export function toGiftExample(raw: unknown): GiftExample {
-  const row = rowOf(raw, "gift example");
+  const row = readRow(raw, "gift example");
   return {
-    id: sent(row, "id"),
+    id: asSent(row, "id"),
     name: asText(row.name),
     image: asText(row.filepath),
-    nbr_books: sent(row, "nbr_books"),
+    nbr_books: asSent(row, "nbr_books"),
   };
 }
 
 const battleFields = (row: Row) => ({
-  id: sent<Id>(row, "id"),
-  ranking: sent<Count>(row, "ranking_position"),
-  battle_name: sent<string>(row, "battle_name"),
-  battle_sponsor: sent<string>(row, "battle_sponsor"),
-  battle_img: sent<string>(row, "battle_img"),
+  id: asSent<Id>(row, "id"),
+  ranking: asSent<Count>(row, "ranking_position"),
+  battle_name: asSent<string>(row, "battle_name"),
+  battle_sponsor: asSent<string>(row, "battle_sponsor"),
+  battle_img: asSent<string>(row, "battle_img"),
 });
 
+// "gift_decription" (and its "_en", "_fr" forms) is the server's spelling of the field.
+
 export function toParentPrize(raw: unknown): ParentCompetitionPrize {
-  const row = rowOf(raw, "prize");
+  const row = readRow(raw, "prize");
   return {
     ...battleFields(row),
     name: asText(row.gift_name),
-    description: sent(row, "gift_decription"),
+    description: asSent(row, "gift_decription"),
     image: asText(row.gift_img_url),
-    nbr_books_read: sent(row, "nbr_books_read"),
-    nbr_books_required: sent(row, "nbr_books"),
-    needed_family_gifts: sent(row, "nbr_gifts"),
+    nbr_books_read: asSent(row, "nbr_books_read"),
+    nbr_books_required: asSent(row, "nbr_books"),
+    needed_family_gifts: asSent(row, "nbr_gifts"),
   };
 }
 
@@ -174,47 +170,50 @@ export function progressPercentage(count: unknown, needed: unknown): number {
 }
 
 export function toChildPrize(raw: unknown): ChildCompetitionPrize {
-  const row = rowOf(raw, "prize");
+  const row = readRow(raw, "prize");
   const lang = getLocale();
   const localised = lang && lang !== "ar";
-  const name = sent<string>(row, localised ? `gift_name_${lang}` : "gift_name");
-  const description = sent<string>(row, localised ? `gift_decription_${lang}` : "gift_decription");
-  console.log("Processed gift", { name, description });
+  const name = asSent<string>(row, localised ? `gift_name_${lang}` : "gift_name");
+  const description = asSent<string>(
+    row,
+    localised ? `gift_decription_${lang}` : "gift_decription",
+  );
+  logger.debug("Processed gift", { name, description });
   return {
     ...battleFields(row),
     name,
     description,
-    image: sent(row, "gift_img_url"),
-    nbr_books_understood: sent(row, "nbr_books_read"),
-    nbr_books_required: sent(row, "nbr_books_needed"),
-    needed_family_gifts: sent(row, "nbr_rewards_needed"),
-    recieved_gifts: sent(row, "nbr_rewards_received"),
+    image: asSent(row, "gift_img_url"),
+    nbr_books_understood: asSent(row, "nbr_books_read"),
+    nbr_books_required: asSent(row, "nbr_books_needed"),
+    needed_family_gifts: asSent(row, "nbr_rewards_needed"),
+    recieved_gifts: asSent(row, "nbr_rewards_received"),
     percentage_books: progressPercentage(row.nbr_books_read, row.nbr_books_needed),
     percentage_gifts: progressPercentage(row.nbr_rewards_received, row.nbr_rewards_needed),
   };
 }
 
 export function toFamilyReward(raw: unknown): FamilyReward {
-  const row = rowOf(raw, "family gift");
+  const row = readRow(raw, "family gift");
   if (row.percentage === undefined || row.percentage === null) {
     throw new Error("a family gift without its percentage");
   }
   return {
-    id: sent(row, "id_reward"),
-    name: sent(row, "name"),
-    value: sent(row, "value"),
-    image: sent(row, "filename"),
-    status: sent(row, "status"),
-    nbr_books_required: sent(row, "nbr_books"),
-    nbr_books_understood: sent(row, "account_value"),
+    id: asSent(row, "id_reward"),
+    name: asSent(row, "name"),
+    value: asSent(row, "value"),
+    image: asSent(row, "filename"),
+    status: asSent(row, "status"),
+    nbr_books_required: asSent(row, "nbr_books"),
+    nbr_books_understood: asSent(row, "account_value"),
     percentage: String(row.percentage).split(" ")[0],
   };
 }
 
 export function toMergedChildGifts(data: unknown): MergedChildGifts {
-  const body = rowOf(data, "answer");
+  const body = readRow(data, "answer");
   const competition = body.competition;
-  console.log("gift:ProcessMergedGifts", body.family, competition);
+  logger.debug("gift:ProcessMergedGifts", { family: body.family, competition });
   if (!isRow(competition)) throw new Error("an answer without its competition");
   return {
     family: { gifts: listOf(body.family).map(toFamilyReward) },

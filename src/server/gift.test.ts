@@ -2,16 +2,16 @@ import { join } from "node:path";
 
 import { setLocale } from "@/core/texts";
 import { crashReportsTestHandle } from "@/platform/crashReports";
-import { toastTestHandle } from "@/platform/toast";
+import { toastTestHandle } from "@/platform/toastFake";
 
 import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import * as gift from "./gift";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf } from "./testCapture";
+import { captureLog, sentFields } from "./testCapture";
 
 const standIn = withStandIn(["gifts", "battle"]);
-const output = captureConsole();
+const output = captureLog();
 beforeEach(() => setLocale("en"));
 
 const PARENT = FAMILY.parentId;
@@ -170,7 +170,7 @@ describe("what is sent", () => {
     expect(sent.headers).toMatchObject({ "x-type-device": "Android", "x-lang": "en" });
     if (multipart) expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
     else expect(sent.contentType).toBeUndefined();
-    if (fields) expect(fieldsOf(sent.form)).toEqual(fields);
+    if (fields) expect(sentFields(sent.form)).toEqual(fields);
     else expect(sent.form).toBeUndefined();
   });
 
@@ -190,7 +190,7 @@ describe("what is sent", () => {
     async (books) => {
       await expect(gift.fetchGiftsExamples(PARENT, books)).rejects.toThrow("not a number of books");
       expect(standIn.log.entries).toEqual([]);
-      expect(output.printed.at(-1)).toMatch(
+      expect(output.printed().at(-1)).toMatch(
         /^gift:fetchGiftsExamples: error fetching gifts examples/,
       );
     },
@@ -269,8 +269,8 @@ describe("the new-gift flow and the delivery", () => {
     const id = await gift.addGift(PARENT, "Kite", 5);
     await expect(gift.assignGift(PARENT, SAMI, id)).resolves.toBe(true);
     await expect(gift.canAddGifts(PARENT)).resolves.toBe(false);
-    expect(output.printed).toContain(`gift:addGift: init adding gift Kite`);
-    expect(output.printed).toContain(`gift:addGift: success adding gift ${id}`);
+    expect(output.printed()).toContain(`gift:addGift: init adding gift Kite`);
+    expect(output.printed()).toContain(`gift:addGift: success adding gift ${id}`);
   });
 
   test("confirming Lina's bicycle delivers it", async () => {
@@ -285,7 +285,10 @@ describe("updateGiftURL", () => {
 
   test("accepted: true, the gift id and address logged first", async () => {
     await expect(gift.updateGiftURL(BIKE, "https://shop.test/bike", PARENT)).resolves.toBe(true);
-    expect(output.printed.slice(0, 2)).toEqual(["gift id3001", "gift pathhttps://shop.test/bike"]);
+    expect(output.printed().slice(0, 2)).toEqual([
+      "gift id3001",
+      "gift pathhttps://shop.test/bike",
+    ]);
   });
 
   test.each([

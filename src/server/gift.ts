@@ -1,8 +1,8 @@
-import { colorLog } from "@/core/colorLog";
-import type { FormField } from "@/platform/formBody.types";
+import { logger } from "@/core/logger";
 
-import { listOf, readRow, withQuery, type Id } from "./answers";
+import { accepted, listOf, readRow, type Id } from "./answers";
 import type { UploadedImage } from "./child";
+import { callServer, formField, rejectFailure, requestLines, withQuery } from "./callServer";
 import {
   toFamilyGift,
   toGiftExample,
@@ -16,146 +16,128 @@ import {
   type MergedChildGifts,
   type ParentCompetitionPrize,
 } from "./gift.records";
-import type { Method } from "./request";
-import { failureSummary, requestLines, type RequestLines } from "./safeLog";
-import { accepted, exchange } from "./send";
 
 export * from "./gift.records";
 export { updateGiftURL } from "./gift.url";
 
-interface Call<T> {
-  label: string;
-  path: string;
-  method?: Method;
-  userId: Id;
-  /** Form fields; none sends no body. */
-  form?: FormField[];
-  /** Name a multipart type although no body goes (the layer drops it). */
-  formHeaderOnly?: boolean;
-  read: (data: unknown) => T;
-  lines: RequestLines;
-  initValue?: unknown;
-  successValue?: (result: T) => unknown;
-  /** Log the failure without the error, at the normal level. */
-  quietFailure?: boolean;
-}
-
-// Every gift request logs, sends once and rejects with whatever it met; none answers false.
-async function giftCall<T>(call: Call<T>): Promise<T> {
-  colorLog(call.lines.init, call.initValue);
-  try {
-    const data = await exchange(
-      {
-        method: call.method ?? "POST",
-        url: call.path,
-        userId: call.userId,
-        multipart: call.form !== undefined || call.formHeaderOnly,
-        fields: call.form,
-      },
-      call.label,
-    );
-    const result = call.read(data);
-    colorLog(call.lines.success, call.successValue ? call.successValue(result) : result);
-    return result;
-  } catch (error) {
-    if (call.quietFailure) colorLog(call.lines.failure);
-    else colorLog(call.lines.failure, failureSummary(error), "error");
-    throw error;
-  }
-}
+// Every gift request rejects with whatever it met; none answers false.
 
 const lines = (fn: string, words: string) => requestLines("gift", fn, words);
 
-const field = (name: string, value: Id): FormField => ({ name, value });
+const listRead =
+  <T>(read: (raw: unknown) => T) =>
+  (answer: unknown): T[] =>
+    listOf(answer).map(read);
 
-const acceptedAsTrue = (data: unknown): true => {
-  accepted(data);
+const acceptedAsTrue = (answer: unknown): true => {
+  accepted(answer);
   return true;
 };
 
-const mapList =
-  <T>(map: (raw: unknown) => T) =>
-  (value: unknown): T[] =>
-    listOf(value).map(map);
+const acceptedId = (answer: unknown): Id => accepted(answer).id as Id;
+
+/** A number of the answer's record. */
+const countOf =
+  (field: string) =>
+  (answer: unknown): Count =>
+    readRow(answer)[field] as Count;
 
 export const fetchGifts = (parentId: Id): Promise<FamilyGift[]> =>
-  giftCall({
+  callServer({
     label: "fetchGifts",
-    path: "velorino_family/rewards/get_list_with_children2",
-    userId: parentId,
-    read: mapList(toFamilyGift),
     lines: lines("fetchGifts", "fetching gifts"),
+    request: {
+      method: "POST",
+      path: "velorino_family/rewards/get_list_with_children2",
+      userId: parentId,
+    },
+    readAnswer: listRead(toFamilyGift),
+    onFailure: rejectFailure,
   });
 
 const isWholeNumber = (value: Count): boolean =>
   typeof value === "number" ? Number.isInteger(value) && value >= 0 : /^\d+$/.test(value);
 
-export async function fetchGiftsExamples(parentId: Id, books: Count): Promise<GiftExample[]> {
-  const call = lines("fetchGiftsExamples", "fetching gifts examples");
-  // The books number becomes part of the path: only a whole number may go there.
-  if (!isWholeNumber(books)) {
-    colorLog(call.init);
-    const error = new Error(`not a number of books: ${String(books)}`);
-    colorLog(call.failure, failureSummary(error), "error");
-    throw error;
-  }
-  return giftCall({
+export const fetchGiftsExamples = (parentId: Id, books: Count): Promise<GiftExample[]> =>
+  callServer({
     label: "fetchGiftsExamples",
-    path: `velorino_family/rewards/examples/${encodeURIComponent(String(books))}`,
-    userId: parentId,
-    read: mapList(toGiftExample),
-    lines: call,
+    lines: lines("fetchGiftsExamples", "fetching gifts examples"),
+    request: () => {
+      // The books number becomes part of the path: only a whole number may go there.
+      if (!isWholeNumber(books)) throw new Error(`not a number of books: ${String(books)}`);
+      return {
+        method: "POST",
+        path: `velorino_family/rewards/examples/${encodeURIComponent(String(books))}`,
+        userId: parentId,
+      };
+    },
+    readAnswer: listRead(toGiftExample),
+    onFailure: rejectFailure,
   });
-}
 
 export const fetchGiftsOfChild = (childId: Id, parentId: Id): Promise<GiftOfChild[]> =>
-  giftCall({
+  callServer({
     label: "fetchGiftsOfChild",
-    path: withQuery("/velorino_family/rewards/get_list_of_child2", [["id_user", childId]]),
-    method: "GET",
-    userId: parentId,
-    read: mapList(toGiftOfChild),
     lines: lines("fetchGiftsOfChild", "fetching gifts of child"),
+    request: {
+      method: "GET",
+      path: withQuery("/velorino_family/rewards/get_list_of_child2", [["id_user", childId]]),
+      userId: parentId,
+    },
+    readAnswer: listRead(toGiftOfChild),
+    onFailure: rejectFailure,
   });
 
-const readPrizes = (data: unknown): ParentCompetitionPrize[] =>
-  listOf(readRow(data).result).map(toParentPrize);
+const readPrizes = (answer: unknown): ParentCompetitionPrize[] =>
+  listOf(readRow(answer).result).map(toParentPrize);
 
 export const fetchBattleGiftsOfChild = (
   childId: Id,
   parentId: Id,
 ): Promise<ParentCompetitionPrize[]> =>
-  giftCall({
+  callServer({
     label: "fetchBattleGiftsOfChild",
-    path: withQuery("velorino_family/rewards/get_list_of_child_for_battle", [["id_user", childId]]),
-    method: "GET",
-    userId: parentId,
-    read: readPrizes,
     lines: lines("fetchBattleGiftsOfChild", "fetching battle gifts of child"),
+    request: {
+      method: "GET",
+      path: withQuery("velorino_family/rewards/get_list_of_child_for_battle", [
+        ["id_user", childId],
+      ]),
+      userId: parentId,
+    },
+    readAnswer: readPrizes,
     successValue: () => undefined,
-    quietFailure: true,
+    failureLine: { level: "debug", summary: false },
+    onFailure: rejectFailure,
   });
 
 export const fetchBattleGifts = (parentId: Id): Promise<ParentCompetitionPrize[]> =>
-  giftCall({
+  callServer({
     label: "fetchBattleGifts",
-    path: "velorino_family/rewards/get_list_for_battle",
-    method: "GET",
-    userId: parentId,
-    read: readPrizes,
     lines: lines("fetchBattleGifts", "fetching battle gifts"),
+    request: {
+      method: "GET",
+      path: "velorino_family/rewards/get_list_for_battle",
+      userId: parentId,
+    },
+    readAnswer: readPrizes,
+    onFailure: rejectFailure,
   });
 
 /** Creates a gift; resolves the new gift's id. */
 export const addGift = (parentId: Id, name: string, books: Count, photo = ""): Promise<Id> =>
-  giftCall({
+  callServer({
     label: "addGift",
-    path: "velorino_family/parents/add_reward2/",
-    userId: parentId,
-    form: [field("name", name), field("books", books), field("photo", photo)],
-    read: (data) => accepted(data).id as Id,
     lines: lines("addGift", "adding gift"),
-    initValue: name,
+    startValue: name,
+    request: {
+      method: "POST",
+      path: "velorino_family/parents/add_reward2/",
+      userId: parentId,
+      fields: [formField("name", name), formField("books", books), formField("photo", photo)],
+    },
+    readAnswer: acceptedId,
+    onFailure: rejectFailure,
   });
 
 export const updateGift = (
@@ -165,132 +147,153 @@ export const updateGift = (
   books: Count,
   photo: string,
 ): Promise<Id> =>
-  giftCall({
+  callServer({
     label: "updateGift",
-    path: "velorino_family/parents/update_reward2/",
-    userId: parentId,
-    form: [
-      field("id_reward", giftId),
-      field("name", name),
-      field("books", books),
-      field("photo", photo),
-    ],
-    read: (data) => accepted(data).id as Id,
     lines: lines("updateGift", "updating gift"),
-    initValue: giftId,
+    startValue: giftId,
+    request: {
+      method: "POST",
+      path: "velorino_family/parents/update_reward2/",
+      userId: parentId,
+      fields: [
+        formField("id_reward", giftId),
+        formField("name", name),
+        formField("books", books),
+        formField("photo", photo),
+      ],
+    },
+    readAnswer: acceptedId,
     successValue: () => giftId,
+    onFailure: rejectFailure,
   });
 
 /** Confirms a gift's delivery; the gift's child is the one named in the header. */
 export const confirmGift = (giftId: Id, childId: Id): Promise<true> =>
-  giftCall({
+  callServer({
     label: "confirmGift",
-    path: "velorino/rewards/confirm_delivery3",
-    userId: childId,
-    form: [field("id_reward", giftId)],
-    read: acceptedAsTrue,
     lines: lines("confirmGift", "confirming gift"),
-    initValue: { giftId, childId },
+    startValue: { giftId, childId },
+    request: {
+      method: "POST",
+      path: "velorino/rewards/confirm_delivery3",
+      userId: childId,
+      fields: [formField("id_reward", giftId)],
+    },
+    readAnswer: acceptedAsTrue,
     successValue: () => ({ giftId, childId }),
+    onFailure: rejectFailure,
   });
 
 export const fetchAdvisedBooks = (userId: Id): Promise<Count> =>
-  giftCall({
+  callServer({
     label: "fetchAdvisedBooks",
-    path: "velorino_family/rewards/get_hint_for_next_reward/",
-    userId,
-    formHeaderOnly: true,
-    read: (data) => readRow(data).hint_in_books as Count,
     lines: lines("fetchAdvisedBooks", "fetching advised books"),
+    request: { method: "POST", path: "velorino_family/rewards/get_hint_for_next_reward/", userId },
+    readAnswer: countOf("hint_in_books"),
+    onFailure: rejectFailure,
   });
 
 export const fetchRecommendedGoal = (childId: Id): Promise<Count> =>
-  giftCall({
+  callServer({
     label: "fetchRecommendedGoal",
-    path: "velorino_family/rewards/get_next_goal",
-    userId: childId,
-    formHeaderOnly: true,
-    read: (data) => readRow(data).goal as Count,
     lines: lines("getRecommendedGoal", "fetching recommended goal"),
+    request: { method: "POST", path: "velorino_family/rewards/get_next_goal", userId: childId },
+    readAnswer: countOf("goal"),
+    onFailure: rejectFailure,
   });
 
 export const assignGift = (parentId: Id, childId: Id, giftId: Id): Promise<true> =>
-  giftCall({
+  callServer({
     label: "assignGift",
-    path: "velorino_family/parents/assign_reward/",
-    userId: parentId,
-    form: [field("id_child", childId), field("id_reward", giftId)],
-    read: acceptedAsTrue,
     lines: lines("assignGift", "assigning gift"),
-    initValue: { parentId, childId, giftId },
+    startValue: { parentId, childId, giftId },
+    request: {
+      method: "POST",
+      path: "velorino_family/parents/assign_reward/",
+      userId: parentId,
+      fields: [formField("id_child", childId), formField("id_reward", giftId)],
+    },
+    readAnswer: acceptedAsTrue,
     successValue: () => ({ parentId, childId, giftId }),
+    onFailure: rejectFailure,
   });
 
 export const fetchBooksPointsCoefficient = (parentId: Id): Promise<Count> =>
-  giftCall({
+  callServer({
     label: "fetchBooksPointsCoefficient",
-    path: "velorino_family/rewards/get_books_points_coefficient",
-    userId: parentId,
-    formHeaderOnly: true,
-    read: (data) => readRow(data).coeff as Count,
     lines: lines("fetchBooksPointsCoefficient", "fetching books points coefs"),
+    request: {
+      method: "POST",
+      path: "velorino_family/rewards/get_books_points_coefficient",
+      userId: parentId,
+    },
+    readAnswer: countOf("coeff"),
+    onFailure: rejectFailure,
   });
 
 const NO_GIFTS_YET: unknown[] = [undefined, null, false, 0, ""];
 
 /** True while some child of the family has no gift. */
 export const canAddGifts = (parentId: Id): Promise<boolean> =>
-  giftCall({
+  callServer({
     label: "canAddGifts",
-    path: "velorino_family/child/all_children_have_gifts",
-    userId: parentId,
-    formHeaderOnly: true,
-    read: (data) => NO_GIFTS_YET.includes(readRow(data).all_have_gifts),
     lines: lines("canAddGifts", "checking if can add gifts"),
+    request: {
+      method: "POST",
+      path: "velorino_family/child/all_children_have_gifts",
+      userId: parentId,
+    },
+    readAnswer: (answer) => NO_GIFTS_YET.includes(readRow(answer).all_have_gifts),
+    onFailure: rejectFailure,
   });
 
 /** Uploads a gift's picture (its local address); resolves the stored picture. */
 export const addGiftImage = (picture: string, parentId: Id): Promise<UploadedImage> =>
-  giftCall({
+  callServer({
     label: "addGiftImage",
-    path: "velorino/img_upload/reward_pic/",
-    userId: parentId,
-    form: [{ name: "reward", file: { uri: picture, type: "image/jpeg", name: "reward" } }],
-    read: (data) => accepted(data) as unknown as UploadedImage,
     lines: lines("addGiftImage", "adding gift image"),
+    request: {
+      method: "POST",
+      path: "velorino/img_upload/reward_pic/",
+      userId: parentId,
+      fields: [{ name: "reward", file: { uri: picture, type: "image/jpeg", name: "reward" } }],
+    },
+    readAnswer: (answer) => accepted(answer) as unknown as UploadedImage,
+    onFailure: rejectFailure,
   });
 
 export function updateGiftImgURL(giftId: Id, path: string, userId: Id): Promise<true> {
-  colorLog(`gift id${giftId}`);
-  colorLog(`gift path${path}`);
-  return giftCall({
+  logger.debug(`gift id${giftId}`);
+  logger.debug(`gift path${path}`);
+  return callServer({
     label: "updateGiftImgURL",
-    path: "velorino_family/rewards/update_img_url/",
-    userId,
-    form: [field("id_reward", giftId), field("image", path)],
-    read: acceptedAsTrue,
     lines: lines("updateGiftImgURL", "updating gift image url"),
+    request: {
+      method: "POST",
+      path: "velorino_family/rewards/update_img_url/",
+      userId,
+      fields: [formField("id_reward", giftId), formField("image", path)],
+    },
+    readAnswer: acceptedAsTrue,
     successValue: () => undefined,
+    onFailure: rejectFailure,
   });
 }
 
-export async function fetchMergedGiftsChild(childId: Id, parentId: Id): Promise<MergedChildGifts> {
-  colorLog("gift: fetchMergedGiftsChild: fetching merged gifts for ", { childId, parentId });
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino_family/rewards/get_merged_gifts_child",
-        userId: childId,
-        multipart: true,
-        fields: [field("parent_id", parentId)],
-      },
-      "fetchMergedGiftsChild",
-    );
-    return toMergedChildGifts(data);
-  } catch (error) {
-    const summary = failureSummary(error);
-    colorLog("gift: fetchMergedGiftsChild: error fetching merged gifts", summary, "error");
-    throw error;
-  }
-}
+export const fetchMergedGiftsChild = (childId: Id, parentId: Id): Promise<MergedChildGifts> =>
+  callServer({
+    label: "fetchMergedGiftsChild",
+    lines: {
+      init: "gift: fetchMergedGiftsChild: fetching merged gifts for ",
+      failure: "gift: fetchMergedGiftsChild: error fetching merged gifts",
+    },
+    startValue: { childId, parentId },
+    request: {
+      method: "POST",
+      path: "velorino_family/rewards/get_merged_gifts_child",
+      userId: childId,
+      fields: [formField("parent_id", parentId)],
+    },
+    readAnswer: toMergedChildGifts,
+    onFailure: rejectFailure,
+  });

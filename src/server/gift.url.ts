@@ -1,6 +1,6 @@
 import { BASE_URL } from "@/core/constants";
-import { colorLog } from "@/core/colorLog";
 import { crashReporter } from "@/core/crashReporter";
+import { logger } from "@/core/logger";
 import { getLocale } from "@/core/texts";
 import { createFormBody } from "@/platform/formBody";
 
@@ -22,8 +22,8 @@ const readJson = (text: string): unknown => {
  * of the layer's toasts or crash reports: every failure is reported here, as a message.
  */
 export async function updateGiftURL(giftId: Id, url: string, userId: Id): Promise<true> {
-  colorLog(`gift id${giftId}`);
-  colorLog(`gift path${url}`);
+  logger.debug(`gift id${giftId}`);
+  logger.debug(`gift path${url}`);
   try {
     const body = await createFormBody([
       { name: "id_reward", value: giftId },
@@ -40,14 +40,14 @@ export async function updateGiftURL(giftId: Id, url: string, userId: Id): Promis
     const message = isRow(answer) ? asText(answer.message) : "";
     if (!response.ok) throw new Error(message || `the server answered ${response.status}`);
     if (answer === undefined) throw new Error("unreadable answer");
-    colorLog("gift:updateGiftURL: answer", answer);
+    logger.debug("gift:updateGiftURL: answer", answer);
     if (!isRow(answer) || answer.status !== "success") {
       throw new Error(message || "the server refused the request");
     }
     return true;
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    colorLog(message, undefined, "error");
+    logger.error(message);
     crashReporter.captureMessage(message, "debug");
     throw error instanceof Error ? error : new Error(message);
   }

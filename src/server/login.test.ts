@@ -9,10 +9,10 @@ import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { login, loginChild, loginGoogle, loginPhone } from "./login";
 import { ApiFailure } from "./request";
-import { captureConsole, expectFormPost, expectRefusal } from "./testCapture";
+import { captureLog, expectFormPost, expectRefusal } from "./testCapture";
 
 const standIn = withStandIn(["accounts"]);
-const output = captureConsole();
+const output = captureLog();
 
 const NEW_EMAIL = "new.parent@example.test";
 const NEW_PHONE = "+213661000222";
@@ -21,7 +21,7 @@ const { lina } = FAMILY.children;
 const LOGIN = "velorino_family/login/";
 const CHILD = "velorino/login/app/";
 
-const errorLines = () => output.printed.filter((l) => /^login:\w+: error /.test(l));
+const errorLines = () => output.printed().filter((l) => /^login:\w+: error /.test(l));
 
 describe("what is sent", () => {
   test.each<[string, () => Promise<unknown>, string, string | undefined, string[][]]>([
@@ -171,7 +171,7 @@ describe("no password in any line or report", () => {
   )("%s, %s", async (_name, _kind, path, fault, call) => {
     if (fault) standIn.faults.set(path, fault);
     await call().catch(() => undefined);
-    expect(output.printed.length).toBeGreaterThan(1);
+    expect(output.printed().length).toBeGreaterThan(1);
     expect(output.everything()).not.toContain(WRONG_PASSWORD);
   });
 
@@ -187,8 +187,8 @@ describe("no password in any line or report", () => {
       },
     });
     await loginChild(lina.username, SAMPLE_PASSWORDS.lina);
-    expect(output.printed[0]).toBe(`login:loginChild: init login child ${lina.username}`);
-    expect(output.printed.at(-1)).toBe(
+    expect(output.printed()[0]).toBe(`login:loginChild: init login child ${lina.username}`);
+    expect(output.printed().at(-1)).toBe(
       `login:loginChild: success login child ${JSON.stringify({ role: "reader", id: lina.id, id_user_parent: 1001 })}`,
     );
     expect(output.everything()).not.toContain(SAMPLE_PASSWORDS.lina);

@@ -1,6 +1,6 @@
 import type { Id } from "./answers";
-import { entryCall, idOf, statusIsSuccess } from "./entry";
-import { requestLines } from "./safeLog";
+import { callServer, formField, requestLines } from "./callServer";
+import { idOf, signInAnswer, signInFailure, statusIsSuccess } from "./signIn";
 
 /** The answer of the phone and Google entries. */
 export interface EntryReply {
@@ -25,58 +25,61 @@ const lines = (fn: string, words: string) => requestLines("login", fn, words);
 
 /** A parent's e-mail log-in; resolves the parent's id. */
 export const login = (email: string, password: string): Promise<Id | false> =>
-  entryCall({
-    path: "velorino_family/login/",
+  callServer({
     label: "login",
-    fields: [
-      ["username", email],
-      ["password", password],
-    ],
-    passes: statusIsSuccess,
-    result: idOf,
     lines: lines("login", "login"),
+    request: {
+      method: "POST",
+      path: "velorino_family/login/",
+      fields: [formField("username", email), formField("password", password)],
+    },
+    readAnswer: signInAnswer(statusIsSuccess, idOf),
     successValue: () => undefined,
+    onFailure: signInFailure(),
   });
 
 export const loginChild = (username: string, password: string): Promise<ChildLoginReply | false> =>
-  entryCall({
-    path: "velorino/login/app/",
+  callServer({
     label: "loginChild",
-    headers: { "x-app": "family" },
-    fields: [
-      ["username", username],
-      ["password", password],
-    ],
-    passes: (body) => body.role === "reader",
-    result: (body) => body as ChildLoginReply,
     lines: lines("loginChild", "login child"),
-    initValue: username,
+    startValue: username,
+    request: {
+      method: "POST",
+      path: "velorino/login/app/",
+      headers: { "x-app": "family" },
+      fields: [formField("username", username), formField("password", password)],
+    },
+    readAnswer: signInAnswer(
+      (body) => body.role === "reader",
+      (body) => body as ChildLoginReply,
+    ),
+    onFailure: signInFailure(),
   });
 
 export const loginGoogle = (googleId: string, email: string): Promise<EntryReply | false> =>
-  entryCall({
-    path: "velorino_family/login/enter_with_google/",
+  callServer({
     label: "loginGoogle",
-    fields: [
-      ["id", googleId],
-      ["email", email],
-    ],
-    passes: statusIsSuccess,
-    result: (body) => body as EntryReply,
     lines: lines("loginGoogle", "google login"),
-    initValue: { googleId, email },
+    startValue: { googleId, email },
+    request: {
+      method: "POST",
+      path: "velorino_family/login/enter_with_google/",
+      fields: [formField("id", googleId), formField("email", email)],
+    },
+    readAnswer: signInAnswer(statusIsSuccess, (body) => body as EntryReply),
+    onFailure: signInFailure(),
   });
 
 /** After the SMS code is confirmed: the phone sign-in's user id and the phone number. */
 export const loginPhone = (firebaseUid: string, phone: string): Promise<EntryReply | false> =>
-  entryCall({
-    path: "velorino_family/login/enter_with_firebase_phone/",
+  callServer({
     label: "loginPhone",
-    fields: [
-      ["firebase_uid", firebaseUid],
-      ["phone", phone],
-    ],
-    passes: statusIsSuccess,
-    result: (body) => body as EntryReply,
     lines: lines("loginPhone", "phone login"),
+    request: {
+      method: "POST",
+      path: "velorino_family/login/enter_with_firebase_phone/",
+      fields: [formField("firebase_uid", firebaseUid), formField("phone", phone)],
+    },
+    readAnswer: signInAnswer(statusIsSuccess, (body) => body as EntryReply),
+    onFailure: signInFailure(),
   });

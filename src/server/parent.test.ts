@@ -2,13 +2,13 @@ import { DEFAULT_AVATAR_CHILD } from "@/core/constants";
 
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
-import { captureConsole } from "./testCapture";
+import { captureLog } from "./testCapture";
 import { getParentfeed, getParentInfos, saveEmailLead } from "./parent";
 
 const standIn = withStandIn(["family"]);
 const family = () => standIn.data.get<FamilyData>("family")!;
 
-const { lines, lineOf } = captureConsole();
+const { lines, lineOf } = captureLog();
 
 describe("what each request sends and resolves", () => {
   test.each([
@@ -63,7 +63,7 @@ describe("what each request sends and resolves", () => {
     } else {
       expect(sent.contentType).toBeUndefined();
     }
-    expect(lines[0]).toEqual({ text: start[0], value: start[1], red: false });
+    expect(lines()[0]).toEqual({ text: start[0], value: start[1], level: "debug" });
   });
 
   test("getParentInfos resolves the profile; saveEmailLead the answer, and the lead is kept", async () => {
@@ -148,24 +148,26 @@ const rejecting = [
   ["getParentfeed", "velorino_family/other/get_feed_v2", () => getParentfeed(1001)],
 ] as const;
 
-describe("failures reject, after a red line", () => {
+describe("failures reject, after an error line", () => {
   test.each(rejecting)("%s on a 503", async (name, path, call) => {
     standIn.faults.set(path, { status: 503 });
     const failure = await call().catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 503 } });
-    expect(lines.find((line) => line.text.startsWith(`parent:${name}: error`))).toEqual({
+    expect(lines().find((line) => line.text.startsWith(`parent:${name}: error`))).toEqual({
       text: expect.any(String),
       value: { message: (failure as Error).message, status: 503 },
-      red: true,
+      level: "error",
     });
   });
 
   test.each(rejecting)("%s with no answer", async (name, path, call) => {
     standIn.faults.set(path, { drop: true });
     await expect(call()).rejects.toHaveProperty("message");
-    expect(lines.some((line) => line.red && line.text.startsWith(`parent:${name}: error`))).toBe(
-      true,
-    );
+    expect(
+      lines().some(
+        (line) => line.level === "error" && line.text.startsWith(`parent:${name}: error`),
+      ),
+    ).toBe(true);
   });
 
   test.each([
@@ -175,7 +177,7 @@ describe("failures reject, after a red line", () => {
   ])("getParentfeed with %s rejects and the page is not built", async (_case, body) => {
     standIn.faults.set("velorino_family/other/get_feed_v2", { status: 200, body });
     await expect(getParentfeed(1001)).rejects.toThrow();
-    expect(lineOf("parent:getParentfeed: error getting feed for parent")!.red).toBe(true);
+    expect(lineOf("parent:getParentfeed: error getting feed for parent")!.level).toBe("error");
   });
 
   test("the stand-in refuses a feed without a known parent, and a bad e-mail", async () => {

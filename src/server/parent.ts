@@ -1,9 +1,6 @@
-import { colorLog } from "@/core/colorLog";
-
-import { readRow, withQuery, type Id } from "./answers";
+import { readRow, type Id } from "./answers";
+import { callServer, formField, rejectFailure, requestLines, withQuery } from "./callServer";
 import { toFeedPage, type FeedPage, type ParentProfile } from "./parent.records";
-import { rethrowLogged, withoutCredentials } from "./safeLog";
-import { exchange, text } from "./send";
 
 export type {
   CallToAction,
@@ -18,59 +15,51 @@ export type {
   ParentProfile,
 } from "./parent.records";
 
-export async function getParentInfos(parentId: Id): Promise<ParentProfile> {
-  colorLog("parent:getParentInfos: init get parent infos", { parentId });
-  try {
-    const data = await exchange(
-      { method: "POST", url: "velorino_family/parents/get_profile", userId: parentId },
-      "getParentInfos",
-    );
-    const profile = readRow(data) as ParentProfile;
-    colorLog("parent:getParentInfos: success get parent infos", withoutCredentials(profile));
-    return profile;
-  } catch (error) {
-    return rethrowLogged("parent:getParentInfos: error get parent infos", error, "error");
-  }
-}
+const lines = (fn: string, words: string) => requestLines("parent", fn, words);
 
-export async function saveEmailLead(email: string): Promise<unknown> {
-  colorLog("parent:saveEmailLead: init save email lead", { email });
-  try {
-    const data = await exchange(
-      {
-        method: "POST",
-        url: "velorino_family/other/save_parent_email",
-        multipart: true,
-        fields: [text("email", email)],
-      },
-      "saveEmailLead",
-    );
-    colorLog("parent:saveEmailLead: success save email lead", data);
-    return data;
-  } catch (error) {
-    return rethrowLogged("parent:saveEmailLead: error save email lead", error, "error");
-  }
-}
+export const getParentInfos = (parentId: Id): Promise<ParentProfile> =>
+  callServer({
+    label: "getParentInfos",
+    lines: lines("getParentInfos", "get parent infos"),
+    startValue: { parentId },
+    request: { method: "POST", path: "velorino_family/parents/get_profile", userId: parentId },
+    readAnswer: (answer) => readRow(answer) as ParentProfile,
+    onFailure: rejectFailure,
+  });
+
+export const saveEmailLead = (email: string): Promise<unknown> =>
+  callServer({
+    label: "saveEmailLead",
+    lines: lines("saveEmailLead", "save email lead"),
+    startValue: { email },
+    request: {
+      method: "POST",
+      path: "velorino_family/other/save_parent_email",
+      fields: [formField("email", email)],
+    },
+    readAnswer: (answer) => answer,
+    onFailure: rejectFailure,
+  });
 
 /** One page of the parent's news feed (pages count from 1). */
-export async function getParentfeed(parentId: Id, page = 1, per_page = 5): Promise<FeedPage> {
-  colorLog("parent:getParentfeed: getting feed for parent", { parentId, page, per_page });
-  try {
-    const data = await exchange(
-      {
-        method: "GET",
-        url: withQuery("velorino_family/other/get_feed_v2", [
-          ["page", page],
-          ["per_page", per_page],
-        ]),
-        userId: parentId,
-      },
-      "getParentfeed",
-    );
-    const feedPage = toFeedPage(data);
-    colorLog("parent:getParentfeed: success getting feed for parent", data);
-    return feedPage;
-  } catch (error) {
-    return rethrowLogged("parent:getParentfeed: error getting feed for parent", error, "error");
-  }
-}
+export const getParentfeed = (parentId: Id, page = 1, per_page = 5): Promise<FeedPage> =>
+  callServer({
+    label: "getParentfeed",
+    lines: {
+      ...lines("getParentfeed", "getting feed for parent"),
+      init: "parent:getParentfeed: getting feed for parent",
+    },
+    startValue: { parentId, page, per_page },
+    request: {
+      method: "GET",
+      path: withQuery("velorino_family/other/get_feed_v2", [
+        ["page", page],
+        ["per_page", per_page],
+      ]),
+      userId: parentId,
+    },
+    readAnswer: toFeedPage,
+    // The line shows the answer as sent, not the page read from it.
+    successValue: (_page, answer) => answer,
+    onFailure: rejectFailure,
+  });

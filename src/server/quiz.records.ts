@@ -1,4 +1,4 @@
-import { isRow, listOf, type Id, type Row } from "./answers";
+import { asSent, listOf, readRow, type Id, type Row } from "./answers";
 
 export interface QuizAnswerChoice {
   text: string;
@@ -66,20 +66,18 @@ export interface QuizResultRow {
   child_id: Id;
 }
 
-const sent = <T>(row: Row, field: string): T => row[field] as T;
-
 export function toQuizResultRow(raw: unknown): QuizResultRow {
-  if (!isRow(raw)) throw new Error("unreadable result");
+  const row = readRow(raw, "result");
   return {
-    id: sent(raw, "id"),
-    date: sent(raw, "date"),
-    points: sent(raw, "coins"),
-    percentage: sent(raw, "success_percentage"),
-    book_id: sent(raw, "quiz_id"),
-    book_name: sent(raw, "kitab_title"),
-    book_image: sent(raw, "Img"),
-    book_level: sent(raw, "kitab_level"),
-    child_id: sent(raw, "reader_id"),
+    id: asSent(row, "id"),
+    date: asSent(row, "date"),
+    points: asSent(row, "coins"),
+    percentage: asSent(row, "success_percentage"),
+    book_id: asSent(row, "quiz_id"),
+    book_name: asSent(row, "kitab_title"),
+    book_image: asSent(row, "Img"),
+    book_level: asSent(row, "kitab_level"),
+    child_id: asSent(row, "reader_id"),
   };
 }
 

@@ -13,10 +13,10 @@ import {
   type QuizStep,
 } from "./quiz";
 import { ApiFailure } from "./request";
-import { captureConsole, fieldsOf } from "./testCapture";
+import { captureLog, sentFields } from "./testCapture";
 
 const standIn = withStandIn(["quiz"]);
-const output = captureConsole();
+const output = captureLog();
 const PARENT = FAMILY.parentId;
 const LINA = FAMILY.children.lina.id;
 const BOOK = 205; // an English e-book of the current competition
@@ -44,7 +44,7 @@ test("a whole quiz: right, wrong, timed out, right, right, then the outcome and 
     step = asStep(await fetchQuestion(LINA, BOOK, BATTLE, BATTLE_SELECTED, choose(step)));
   }
   expect(step.answers_status_table).toEqual([true, false, false, true]);
-  expect(fieldsOf(standIn.log.to(NEXT)[2].form)).toContainEqual(["ans", "null"]);
+  expect(sentFields(standIn.log.to(NEXT)[2].form)).toContainEqual(["ans", "null"]);
 
   const last = await fetchQuestion(LINA, BOOK, BATTLE, BATTLE_SELECTED, rightAnswer(step));
   expect(isQuizOutcome(last)).toBe(true);
@@ -105,7 +105,7 @@ describe("what is sent", () => {
       expect(sent.path).toBe(path);
       expect(sent.headers["x-user-id"]).toBe(String(LINA));
       expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
-      expect(fieldsOf(sent.form)).toEqual(fields);
+      expect(sentFields(sent.form)).toEqual(fields);
     },
   );
 
@@ -117,7 +117,7 @@ describe("what is sent", () => {
     );
     expect(sent.headers["x-user-id"]).toBe(String(PARENT));
     expect(sent.query.jtSorting).toBe("last_modif_date DESC");
-    expect(output.printed[0]).toBe(
+    expect(output.printed()[0]).toBe(
       `quiz:fetchResults: init fetch results ${JSON.stringify({ parentId: PARENT, childId: LINA })}`,
     );
   });
@@ -171,7 +171,7 @@ describe("answers", () => {
     ],
   ])("%s fails with its message", async (_name, call, message) => {
     await expect(call()).rejects.toThrow(message);
-    expect(output.printed.some((l) => / error fetch /.test(l))).toBe(true);
+    expect(output.printed().some((l) => / error fetch /.test(l))).toBe(true);
   });
 
   test("results without Records are an empty list", async () => {

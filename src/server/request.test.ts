@@ -1,11 +1,12 @@
 import { crashReportsTestHandle } from "@/platform/crashReports";
-import { toastTestHandle } from "@/platform/toast";
+import { toastTestHandle } from "@/platform/toastFake";
+import { logger } from "@/core/logger";
 import { setLocale } from "@/core/texts";
 
 import type { RouteModule } from "../../devserver/server";
 import { withStandIn } from "../../devserver/testing";
 import { apiRequest, apiResponse, ApiFailure, joinBase } from "./request";
-import { captureConsole } from "./testCapture";
+import { captureLog } from "./testCapture";
 
 // A route that answers with the multipart parts it received, in order.
 const echoForm: RouteModule = (app) => {
@@ -19,7 +20,7 @@ const formOf = (fields: Record<string, string>) => {
   return form;
 };
 
-const output = captureConsole();
+const output = captureLog();
 beforeEach(() => setLocale("en"));
 
 describe("apiRequest headers and address", () => {
@@ -122,7 +123,11 @@ describe("failures", () => {
     expect(failure).toBeInstanceOf(ApiFailure);
     expect((failure as ApiFailure).response?.status).toBe(404);
     expect(toastTestHandle.shown).toEqual([]);
-    expect(output.printed.some((l) => /axios response error: .* - 404 debug$/.test(l))).toBe(true);
+    expect(output.lines()).toContainEqual({
+      text: expect.stringMatching(/^axios response error: .* - 404$/),
+      value: undefined,
+      level: "debug",
+    });
     expect(crashReportsTestHandle.calls).toEqual([]);
 
     await expect(apiResponse(failure as ApiFailure, "missing")).rejects.toBe(failure);
@@ -154,7 +159,11 @@ describe("failures", () => {
     expect(failure).toBeInstanceOf(ApiFailure);
     expect(failure.response).toBeUndefined();
     expect(toastTestHandle.shown).toHaveLength(1);
-    expect(output.printed.some((l) => l.endsWith("- No response code debug"))).toBe(true);
+    expect(output.lines()).toContainEqual({
+      text: expect.stringMatching(/ - No response code$/),
+      value: undefined,
+      level: "debug",
+    });
     await expect(apiResponse(failure)).resolves.toBe(false);
     await expect(apiResponse(failure, "", true)).rejects.toBe(failure);
   });
@@ -167,7 +176,7 @@ describe("failures", () => {
     expect(context).toEqual({ tags: { endpoint: "signup" } });
   });
 
-  test("a failing log-in form leaves no password in any console line or crash report", async () => {
+  test("a failing log-in form leaves no password in any log line or crash report", async () => {
     standIn.faults.set("velorino/login/", { status: 500, body: { message: "boom" } });
     const failure = await apiRequest(
       {
@@ -179,7 +188,7 @@ describe("failures", () => {
       "login",
     ).catch((e) => e);
     await apiResponse(failure, "login", true).catch(() => undefined);
-    console.log("login failed", failure);
+    logger.error("login failed", failure);
     expect(output.everything()).not.toContain("S3cret-pass");
   });
 });

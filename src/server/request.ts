@@ -2,6 +2,7 @@ import { create as createHttpClient, type AxiosError, type AxiosResponse } from 
 
 import { BASE_URL } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
+import { logger } from "@/core/logger";
 import { getLocale } from "@/core/texts";
 import { showToast } from "@/platform/toast";
 
@@ -132,7 +133,7 @@ export async function apiRequest<T = unknown>(
       axiosError.message,
       axiosError.response ? toAnswer(axiosError.response) : undefined,
     );
-    console.log(new HttpResponseError(failure).message, "debug");
+    logger.debug(new HttpResponseError(failure).message);
     if (!failure.response || failure.response.status >= 500) showFailureToast(failure.message);
     throw failure;
   }
@@ -141,7 +142,7 @@ export async function apiRequest<T = unknown>(
 function failBeforeSending(error: unknown, endpoint: string): never {
   const failure = new ApiFailure((error as Error)?.message ?? String(error));
   const reported = new HttpRequestError(failure);
-  console.log(reported.message, "debug");
+  logger.debug(reported.message);
   crashReporter.captureException(reported, { tags: { endpoint } });
   showFailureToast(failure.message);
   throw failure;
@@ -157,7 +158,7 @@ export async function apiResponse<E extends FailureLike>(
   force = false,
 ): Promise<false> {
   const reported = new HttpResponseError(failure);
-  console.log(reported.message, "debug");
+  logger.debug(reported.message);
   crashReporter.captureException(reported, { tags: { endpoint } });
   const status = failure.response?.status;
   if (force || (status !== undefined && status < 500)) throw failure;

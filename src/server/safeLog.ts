@@ -1,5 +1,4 @@
-// What the request functions may write to the console: failures and records without credentials.
-import { colorLog } from "@/core/colorLog";
+// What the request functions may write to a log line: failures and records without credentials.
 
 export interface FailureSummary {
   message: string;
@@ -18,29 +17,14 @@ export function failureSummary(error: unknown): FailureSummary {
   return typeof status === "number" ? { message, status } : { message };
 }
 
-/** The start, success and failure lines of one request function. */
-export interface RequestLines {
-  init: string;
-  success: string;
-  failure: string;
-}
+type WithoutCredentials<T> = T extends readonly (infer E)[]
+  ? WithoutCredentials<E>[]
+  : T | Omit<T, "username" | "password">;
 
-/** The lines "<module>:<fn>: init <words>", "… success <words>" and "… error <words>". */
-export const requestLines = (module: string, fn: string, words: string): RequestLines => ({
-  init: `${module}:${fn}: init ${words}`,
-  success: `${module}:${fn}: success ${words}`,
-  failure: `${module}:${fn}: error ${words}`,
-});
-
-/** Logs a request's failure line (the summary only) and fails with the same failure. */
-export function rethrowLogged(line: string, error: unknown, kind?: "error"): never {
-  colorLog(line, failureSummary(error), kind);
-  throw error;
-}
-
-/** A record as it may be logged: its username and password left out. */
-export function withoutCredentials<T>(record: T): T | Omit<T, "username" | "password"> {
-  if (typeof record !== "object" || record === null || Array.isArray(record)) return record;
+/** A record (or each record of a list) as it may be logged: its username and password left out. */
+export function withoutCredentials<T>(record: T): WithoutCredentials<T> {
+  if (Array.isArray(record)) return record.map(withoutCredentials) as WithoutCredentials<T>;
+  if (typeof record !== "object" || record === null) return record as WithoutCredentials<T>;
   const {
     username: _username,
     password: _password,
@@ -49,5 +33,5 @@ export function withoutCredentials<T>(record: T): T | Omit<T, "username" | "pass
     username?: unknown;
     password?: unknown;
   };
-  return rest;
+  return rest as WithoutCredentials<T>;
 }

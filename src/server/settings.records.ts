@@ -35,7 +35,7 @@ export interface ChildHeaderInfos {
   totalBooksUnderstoodThisMonth?: number;
   familyGiftsGiven?: number;
   familyGiftsGivenThisMonth?: number;
-  /** Hours until the quizzes are renewed. */
+  /** Hours until the quizzes are renewed; "cicle" is the server's spelling, kept. */
   time_left_for_next_cicle?: number;
   /** Books counted toward the child's family gift. */
   accountValue?: number;

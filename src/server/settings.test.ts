@@ -1,9 +1,9 @@
 import { crashReportsTestHandle } from "@/platform/crashReports";
-import { toastTestHandle } from "@/platform/toast";
+import { toastTestHandle } from "@/platform/toastFake";
 
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
-import { captureConsole, expectOnlyRequest } from "./testCapture";
+import { captureLog, expectOnlyRequest } from "./testCapture";
 import {
   fetchSettings,
   forgotPassword,
@@ -19,7 +19,7 @@ const standIn = withStandIn(["family"]);
 const family = () => standIn.data.get<FamilyData>("family")!;
 const FCM = "fcm:APA91bHkQ2xL0-device-token-7Zq";
 
-const { lines, lineOf, everything } = captureConsole();
+const { lines, lineOf, everything } = captureLog();
 
 describe("what each request sends and resolves", () => {
   test.each([
@@ -167,7 +167,7 @@ describe("log lines", () => {
     ],
   ])("start line %#", async (call, text, value) => {
     await call();
-    expect(lines[0]).toEqual({ text, value, red: false });
+    expect(lines()[0]).toEqual({ text, value, level: "debug" });
   });
 
   test("success lines carry the answer; the parent id line carries the id", async () => {
@@ -188,7 +188,7 @@ describe("log lines", () => {
 
   test("updateExpoPushToken writes no line of its own", async () => {
     await updateExpoPushToken(1001, "ExponentPushToken[xyz]");
-    expect(lines).toEqual([]);
+    expect(lines()).toEqual([]);
   });
 });
 
@@ -233,14 +233,14 @@ const rejecting = [
 describe("failures", () => {
   test.each(rejecting)(
     "%s rejects on a 503, writing its line",
-    async (_name, path, call, text, red) => {
+    async (_name, path, call, text, asError) => {
       standIn.faults.set(path, { status: 503 });
       const failure = await call().catch((error: unknown) => error);
       expect(failure).toMatchObject({ response: { status: 503 } });
       expect(lineOf(text)).toEqual({
         text,
         value: { message: (failure as Error).message, status: 503 },
-        red,
+        level: asError ? "error" : "debug",
       });
       expect(crashReportsTestHandle.calls).toEqual([]);
     },
@@ -259,7 +259,9 @@ describe("failures", () => {
   ])("getGlobalSettings answers false on %s", async (_case, fault) => {
     standIn.faults.set("velorino_family/other/global_config", fault);
     await expect(getGlobalSettings()).resolves.toBe(false);
-    expect(lineOf("settings:getGlobalSettings: error getting global settings")!.red).toBe(true);
+    expect(lineOf("settings:getGlobalSettings: error getting global settings")!.level).toBe(
+      "error",
+    );
   });
 
   test("getGlobalSettings with no answer: the layer's toast, then false", async () => {
@@ -278,7 +280,7 @@ describe("failures", () => {
     if (fault) standIn.faults.set("velorino_family/other/get_parent_with_fcm_token", fault);
     await expect(getParentIdFromNotifToken("unknown-token-123456")).resolves.toBe(false);
     const line = lineOf("settings:getParentIdFromNotifToken: error getting parent id from token");
-    expect(line!.red).toBe(true);
+    expect(line!.level).toBe("error");
   });
 
   test.each([
@@ -320,7 +322,7 @@ describe("no password, e-mail or push token reaches a line or a crash report", (
     await expect(updatePassword(1001, "New-pass-2024")).rejects.toBeTruthy();
     await expect(forgotPassword("amina@example.test")).rejects.toBeTruthy();
     await expect(updateNotifToken(1001, FCM)).rejects.toBeTruthy();
-    expect(lines.length).toBeGreaterThanOrEqual(6);
+    expect(lines().length).toBeGreaterThanOrEqual(6);
     for (const secret of ["New-pass-2024", "amina@example.test", FCM]) {
       expect(everything()).not.toContain(secret);
     }

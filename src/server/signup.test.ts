@@ -4,10 +4,10 @@ import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { ApiFailure } from "./request";
 import { checkPhoneUnique, complete_signup, signup, signupPhone } from "./signup";
-import { captureConsole, expectFormPost, expectRefusal } from "./testCapture";
+import { captureLog, expectFormPost, expectRefusal } from "./testCapture";
 
 const standIn = withStandIn(["accounts"]);
-const output = captureConsole();
+const output = captureLog();
 
 const NEW_EMAIL = "new.parent@example.test";
 const NEW_PASSWORD = "Garden-of-words-7";
@@ -16,7 +16,7 @@ const GENERATED_PASSWORD = "gen-Pw-4Qx9";
 const NEW_PHONE = "+213661000222";
 const CHECK = "velorino_family/parent_signup/check_duplicate_phone";
 
-const errorLines = () => output.printed.filter((l) => /^signup:\w+: error /.test(l));
+const errorLines = () => output.printed().filter((l) => /^signup:\w+: error /.test(l));
 
 describe("what is sent", () => {
   test.each<[string, () => Promise<unknown>, string, string | undefined, string[][]]>([
@@ -186,7 +186,7 @@ describe("no password, no generated e-mail, in any line or report", () => {
   )("%s, %s", async (_name, _kind, path, fault, call, secrets) => {
     if (fault) standIn.faults.set(path, fault);
     await call().catch(() => undefined);
-    expect(output.printed.length).toBeGreaterThan(1);
+    expect(output.printed().length).toBeGreaterThan(1);
     const everything = output.everything();
     for (const secret of secrets) expect(everything).not.toContain(secret);
   });
@@ -194,8 +194,8 @@ describe("no password, no generated e-mail, in any line or report", () => {
   test("start lines: the e-mail of a sign-up, only the phone number of a phone sign-up", async () => {
     await signup(NEW_EMAIL, NEW_PASSWORD);
     await signupPhone(GENERATED_EMAIL, GENERATED_PASSWORD, "uid-9", NEW_PHONE);
-    expect(output.printed).toContain(`signup:signup: init signup ${NEW_EMAIL}`);
-    expect(output.printed).toContain(
+    expect(output.printed()).toContain(`signup:signup: init signup ${NEW_EMAIL}`);
+    expect(output.printed()).toContain(
       `signup:signup: init phone signup ${JSON.stringify({ phone: NEW_PHONE })}`,
     );
   });

@@ -1,22 +1,17 @@
-// Test support for the request modules: what they wrote to the console, everything a secret could
-// leak into (console lines, crash reports, toasts) as one text, and checks of what they sent.
+// Test support for the request modules: the log lines they wrote, everything a secret could leak
+// into (log lines, crash reports, toasts) as one text, and checks of what they sent.
+import { logRecorder } from "@/core/logRecorder";
+import type { LogLevel } from "@/core/logger";
 import { crashReportsTestHandle } from "@/platform/crashReports";
-import { toastTestHandle } from "@/platform/toast";
+import { toastTestHandle } from "@/platform/toastFake";
 
 import type { FormPart, LoggedRequest, RequestLog } from "../../devserver/requestLog";
 
 export interface Line {
-  /** The first argument, colour escapes removed. */
   text: string;
-  /** The second argument: colorLog's value. */
   value: unknown;
-  /** Written in red: colorLog's "error" kind. */
-  red: boolean;
+  level: LogLevel;
 }
-
-const ESC = String.fromCharCode(27);
-const COLOUR = new RegExp(`${ESC}\\[\\d+m`, "g");
-const RED = `${ESC}[31m`;
 
 // An Error's name and message are not enumerable: JSON would drop them.
 const withErrors = (_key: string, value: unknown) =>
@@ -25,31 +20,31 @@ const withErrors = (_key: string, value: unknown) =>
 const show = (value: unknown): string =>
   typeof value === "string" ? value : JSON.stringify(value, withErrors);
 
-/** In a jest file: captures console.log from each test on, clearing crash reports and toasts before it. */
-export function captureConsole() {
-  const lines: Line[] = [];
-  const printed: string[] = [];
+/**
+ * In a jest file: the log lines of each test (jest's set-up records them instead of printing),
+ * with crash reports and toasts cleared before it.
+ */
+export function captureLog() {
   beforeEach(() => {
-    lines.length = 0;
-    printed.length = 0;
+    logRecorder.clear();
     crashReportsTestHandle.clear();
     toastTestHandle.clear();
-    jest.spyOn(console, "log").mockImplementation((...args: unknown[]) => {
-      const text = String(args[0]);
-      lines.push({ text: text.replace(COLOUR, ""), value: args[1], red: text.includes(RED) });
-      printed.push(args.map(show).join(" ").replace(COLOUR, ""));
-    });
   });
-  afterEach(() => jest.restoreAllMocks());
+  const lines = (): Line[] =>
+    logRecorder.lines.map(({ message, value, level }) => ({ text: message, value, level }));
+  const printed = (): string[] =>
+    logRecorder.lines.map(({ message, value }) =>
+      value === undefined ? message : `${message} ${show(value)}`,
+    );
   return {
     lines,
-    /** The first argument of each line. */
-    texts: () => lines.map((line) => line.text),
-    /** Each line as printed: every argument, values as JSON, colour escapes removed. */
-    printed: printed as readonly string[],
-    lineOf: (start: string) => lines.find((line) => line.text.startsWith(start)),
+    /** The message of each line. */
+    texts: () => lines().map((line) => line.text),
+    /** Each line as one text: the message, then the value (as JSON unless it is a text). */
+    printed,
+    lineOf: (start: string) => lines().find((line) => line.text.startsWith(start)),
     everything: () =>
-      printed.join("\n") + reportedText() + JSON.stringify(toastTestHandle.shown, withErrors),
+      printed().join("\n") + reportedText() + JSON.stringify(toastTestHandle.shown, withErrors),
   };
 }
 
@@ -62,8 +57,8 @@ export const reportedMessages = (): string[] =>
     .filter((call) => call.name === "captureException")
     .map((call) => (call.args[0] as Error).message);
 
-/** The text fields of a logged multipart form, in order. */
-export const fieldsOf = (form: { name: string; value?: string }[] | undefined) =>
+/** The parts of a logged multipart form as [name, value] pairs, in order. */
+export const sentFields = (form: { name: string; value?: string }[] | undefined) =>
   (form ?? []).map((part) => [part.name, part.value]);
 
 const MULTIPART_SENT = /^multipart\/form-data; boundary=/;
@@ -77,7 +72,7 @@ export function expectFormPost(
 ): void {
   expect([sent.method, sent.path]).toEqual(["POST", path]);
   expect(sent.contentType).toMatch(MULTIPART_SENT);
-  expect(fieldsOf(sent.form)).toEqual(fields);
+  expect(sentFields(sent.form)).toEqual(fields);
   expect(sent.headers["x-app"]).toBe(headers["x-app"]);
   expect(sent.headers["x-user-id"]).toBe(headers["x-user-id"]);
 }

@@ -1,13 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from "redux";
-import { thunk, type ThunkMiddleware } from "redux-thunk";
+import { combineReducers, configureStore } from "@reduxjs/toolkit";
 
-import type { AppAction } from "./actionTypes";
-import { authReducer } from "./reducers/auth";
-import { badgesReducer } from "./reducers/badges";
-import { childrenReducer } from "./reducers/children";
-import { feedReducer } from "./reducers/feed";
-import { fontsReducer } from "./reducers/fonts";
-import { settingsReducer } from "./reducers/settings";
+import { authReducer } from "./auth/reducer";
+import { badgesReducer } from "./badges/reducer";
+import { childrenReducer } from "./children/reducer";
+import { feedReducer } from "./feed/reducer";
+import { fontsReducer } from "./fonts/reducer";
+import { settingsReducer } from "./settings/reducer";
 
 export const rootReducer = combineReducers({
   settings: settingsReducer,
@@ -20,13 +18,20 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/**
+ * These failure actions carry the request's failure (an error object) as their payload; no
+ * reducer keeps it, so it never reaches the state. Every other action must stay serialisable.
+ */
+const FAILURES_WITH_ERRORS = ["FETCH_CHILD_HEADER_INFOS_FAILURE", "FETCH_APP_BADGES_FAILURE"];
+
 /** A store like the app's, for tests that need one of their own. */
 export function makeStore() {
-  return legacy_createStore(
-    rootReducer,
-    undefined,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
-  );
+  return configureStore({
+    reducer: rootReducer,
+    // Development builds check every action for mutation and non-serialisable values.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: FAILURES_WITH_ERRORS } }),
+  });
 }
 
 /** The one store of the run; nothing of it is saved on the device. */
@@ -34,4 +39,4 @@ export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
 /** The store's dispatch: plain actions and deferred ones. */
-export type AppDispatch = typeof store.dispatch;
+export type AppDispatch = AppStore["dispatch"];

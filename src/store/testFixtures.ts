@@ -4,8 +4,11 @@ import type { Badge } from "@/server/badges";
 import type { ChildRecord } from "@/server/child";
 import type { FeedItem } from "@/server/parent";
 
-import type { AppAction } from "./actionTypes";
-import { rootReducer, type RootState } from "./store";
+import type { Dispatch } from "@reduxjs/toolkit";
+
+import type { AppAction } from "./actions";
+import type { Deferred } from "./deferred";
+import { rootReducer, type AppStore, type RootState } from "./store";
 
 export const childRecord = (id: Id, name = `child ${id}`): ChildRecord => ({
   parentId: 1001,
@@ -62,4 +65,15 @@ export function expectOnlySliceChanged([, before, action, key, expected]: SliceC
   for (const other of SLICES.filter((slice) => slice !== key)) {
     expect(next[other]).toBe(prior[other]);
   }
+}
+
+/** A dispatch into the store that keeps every action it passes on, and runs thunks with it. */
+export function recordingDispatch(store: AppStore) {
+  const seen: AppAction[] = [];
+  const dispatch: Dispatch<AppAction> = (action) => {
+    seen.push(action);
+    return store.dispatch(action);
+  };
+  const run = <R>(deferred: Deferred<R>): R => deferred(dispatch);
+  return { seen, dispatch, run, types: () => seen.map((action) => action.type) };
 }

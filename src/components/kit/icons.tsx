@@ -3,6 +3,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 import type { ColorValue, StyleProp, TextStyle } from "react-native";
 
+import { logger } from "@/core/logger";
+
 // Named glyphs over the vector icon fonts. Screens use the older names ("ios-camera",
 // "md-help-circle-outline", "cross", ...); current fonts renamed or dropped many of them,
 // and an unknown name draws an empty box, so every name is resolved here first.
@@ -59,7 +61,7 @@ export function resolveGlyph(name: string, set?: IconSet): Glyph {
   if (name in Entypo.glyphMap) return en(name as EnName);
   if (__DEV__ && !warned.has(name)) {
     warned.add(name);
-    console.warn(`Icon: no glyph named "${name}"`);
+    logger.warn("Icon: no glyph for a name", name);
   }
   return FALLBACK_GLYPH;
 }

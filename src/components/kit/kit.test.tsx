@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
 import { CLR } from "@/core/constants";
+import { logRecorder } from "@/core/logRecorder";
 
 import { Button, DISABLED_COLOR, GLYPH_ALIASES, Icon, iconFonts, resolveGlyph } from "./index";
 
@@ -51,12 +52,13 @@ describe("icon layer", () => {
     expect(glyph.glyph in glyphMaps[glyph.set]).toBe(true);
   });
 
+  const warnings = () => logRecorder.lines.filter((line) => line.level === "warn");
+  beforeEach(() => logRecorder.clear());
+
   test.each(NAMES_IN_USE)("%s resolves to an existing glyph, not the fallback", (name) => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const glyph = resolveGlyph(name);
     expect(glyph.glyph in glyphMaps[glyph.set]).toBe(true);
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expect(warnings()).toEqual([]);
   });
 
   test("the two glyphs of the modal frame come from the set that holds them", () => {
@@ -64,15 +66,15 @@ describe("icon layer", () => {
     expect(resolveGlyph("chevron-right")).toEqual({ set: "Entypo", glyph: "chevron-right" });
   });
 
-  test("an unknown name draws a visible fallback and warns once", () => {
-    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  test("an unknown name draws a visible fallback and warns once, naming it", () => {
     expect(resolveGlyph("no-such-glyph")).toEqual({
       set: "Ionicons",
       glyph: "help-circle-outline",
     });
     resolveGlyph("no-such-glyph");
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(warnings()).toEqual([
+      { level: "warn", message: "Icon: no glyph for a name", value: "no-such-glyph" },
+    ]);
   });
 
   test("the fonts to load cover both sets", () => {

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from "react";
+
 import { ar } from "./ar";
 import { en, type TextKey } from "./en";
 import { fr } from "./fr";
@@ -5,36 +7,71 @@ import { fr } from "./fr";
 export type { TextKey } from "./en";
 export type Lang = "ar" | "en" | "fr";
 
+/** The bases of the keys that come as a boy's and a girl's pair (`books_readM`, `books_readF`). */
+export type GenderedKey = {
+  [K in TextKey]: K extends `${infer Base}M` ? (`${Base}F` extends TextKey ? Base : never) : never;
+}[TextKey];
+
 const tables: Record<string, Readonly<Record<string, string>>> = { ar, en, fr };
 const has = (table: Readonly<Record<string, string>> | undefined, key: string): boolean =>
   table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
 
-/** The one lookup: `locale` is read and written by the screens that own the language. */
+let locale = "en";
+const listeners = new Set<() => void>();
+
+/** The one lookup. `locale` is read and written by the screens that own the language. */
 export const Texts = {
-  locale: "en" as string,
+  get locale(): string {
+    return locale;
+  },
+  set locale(lang: string) {
+    if (lang === locale) return;
+    locale = lang;
+    listeners.forEach((listener) => listener());
+  },
   t,
 };
 
 /**
- * The text of `key` in the current language, else in English. Keys built at run time
- * (a gender letter or a status word appended) may be unknown: the key itself is answered.
+ * The text of `key` in the current language, else in English. A key from outside the code
+ * (a stored status word, say) that no table holds answers itself.
  */
-export function t(key: TextKey | (string & {})): string {
-  const table = tables[Texts.locale];
+export function t(key: TextKey): string {
+  const table = tables[locale];
   if (has(table, key)) return table[key];
   if (has(en, key)) return (en as Record<string, string>)[key];
   return key;
 }
 
+/** The text of a gendered pair for a child of that gender letter. */
+export function tGendered(base: GenderedKey, gender: "M" | "F"): string {
+  return t(`${base}${gender}` as TextKey);
+}
+
 export function getLocale(): string {
-  return Texts.locale;
+  return locale;
 }
 
 export function setLocale(lang: string): void {
   Texts.locale = lang;
 }
 
-export const isRTL = (): boolean => Texts.locale === "ar";
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The current language, drawing again when it changes. */
+export function useLocale(): string {
+  return useSyncExternalStore(subscribe, getLocale, getLocale);
+}
+
+/** Whether the app's own language (never the device's) runs right to left: Arabic. */
+export function useIsRTL(): boolean {
+  return useLocale() === "ar";
+}
 
 /** printf-style "%s" filling: each "%s" takes the next argument; surplus arguments are ignored. */
 export function format(text: string, ...args: unknown[]): string {

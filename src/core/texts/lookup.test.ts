@@ -1,4 +1,6 @@
-import { format, getLocale, setLocale, t } from "./index";
+import { act, renderHook } from "@testing-library/react-native";
+
+import { format, getLocale, setLocale, t, tGendered, Texts, useIsRTL, type TextKey } from "./index";
 import { ar } from "./ar";
 import { en } from "./en";
 import { fr } from "./fr";
@@ -35,15 +37,17 @@ describe("fallback to English", () => {
   });
 
   test("a key no table knows answers the key itself", () => {
-    expect(t("no_such_key")).toBe("no_such_key");
+    // As a status word read from the server could be.
+    expect(t("no_such_key" as TextKey)).toBe("no_such_key");
   });
 });
 
 test("gendered keys are looked up with the child's letter", () => {
-  expect(t("confirm_add_gift" + "F")).toContain("she");
-  expect(t("confirm_add_gift" + "M")).toContain("he");
+  expect(tGendered("confirm_add_gift", "F")).toContain("she");
+  expect(tGendered("confirm_add_gift", "M")).toContain("he");
   setLocale("ar");
-  expect(t("books_read" + "F")).not.toBe(t("books_read" + "M"));
+  expect(tGendered("books_read", "F")).toBe(ar.books_readF);
+  expect(tGendered("books_read", "F")).not.toBe(tGendered("books_read", "M"));
 });
 
 test.each([
@@ -54,4 +58,27 @@ test.each([
   ["no placeholder", [1], "no placeholder"],
 ])("format(%j, %j)", (text, args, expected) => {
   expect(format(text, ...args)).toBe(expected);
+});
+
+describe("useIsRTL", () => {
+  test.each([
+    ["ar", true],
+    ["en", false],
+    ["fr", false],
+    ["de", false],
+  ])("in %s it is %s", (lang, rtl) => {
+    setLocale(lang);
+    expect(renderHook(() => useIsRTL()).result.current).toBe(rtl);
+  });
+
+  test("a change of language, written either way, draws its users again", () => {
+    const { result } = renderHook(() => useIsRTL());
+    act(() => setLocale("ar"));
+    expect(result.current).toBe(true);
+    act(() => {
+      Texts.locale = "fr";
+    });
+    expect(result.current).toBe(false);
+    expect(getLocale()).toBe("fr");
+  });
 });

@@ -1,7 +1,7 @@
 import { ar } from "./ar";
 import { en, type TextKey, type Translations } from "./en";
 import { fr } from "./fr";
-import { format, setLocale, t } from "@/core/texts";
+import { format, setLocale, t, tGendered, type GenderedKey } from "@/core/texts";
 
 type Lang = "en" | "fr" | "ar";
 const tables: Record<Lang, Translations> = { en, fr, ar };
@@ -148,12 +148,19 @@ describe("gendered pairs", () => {
     "child_reading_question",
     "improve_question",
     "program_creation_success",
-  ] as const;
+  ] as const satisfies readonly GenderedKey[];
   const differing: Record<Lang, string[]> = {
     en: ["confirm_add_gift", "program_creation_success"],
     fr: ["confirm_add_gift", "child_reading_question"],
     ar: [...bases],
   };
+
+  test("exactly these bases come as a boy's and a girl's pair", () => {
+    const paired = keys
+      .filter((key) => key.endsWith("M") && keys.includes(`${key.slice(0, -1)}F` as TextKey))
+      .map((key) => key.slice(0, -1));
+    expect(paired.sort()).toEqual([...bases].sort());
+  });
 
   test.each(langs)("%s: the boy's and girl's texts differ where grammar asks", (lang) => {
     const table = tables[lang];
@@ -317,6 +324,6 @@ describe("through the lookup", () => {
   });
 
   test("a gendered key with a girl's letter, filled", () => {
-    expect(format(t(`books_read${"F"}`), 12)).toBe("Understood 12 books");
+    expect(format(tGendered("books_read", "F"), 12)).toBe("Understood 12 books");
   });
 });

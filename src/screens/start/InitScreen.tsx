@@ -1,10 +1,8 @@
 import { useEffect } from "react";
 import { ActivityIndicator, StatusBar, StyleSheet, View } from "react-native";
 
-import { setUser } from "@/core/utils";
-import { childrenActionCreators, settingsActionCreators } from "@/store/actionCreators";
-import { useAppDispatch } from "@/store/hooks";
-import { NavigationService } from "@/store/NavigationService";
+import { NavigationService } from "@/navigation";
+import { childrenActionCreators, setUser, settingsActionCreators, useAppDispatch } from "@/store";
 
 import { checkNotifPermission } from "./pushToken";
 import { decideStartRoute } from "./startSequence";
@@ -19,7 +17,7 @@ export default function InitScreen() {
     void decideStartRoute({
       fetchChildren: (parentId) => void dispatch(childrenActionCreators.fetch(parentId)),
       enterChild: async (childId) => {
-        await setUser({ id: childId }, "child");
+        await dispatch(setUser({ id: childId }, "child"));
       },
     }).then((route) => NavigationService.navigate(route));
   }, [dispatch]);

@@ -4,8 +4,8 @@ import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { storeLang } from "@/core/session";
 import { setLocale, type Lang } from "@/core/texts";
-import { useAppSelector } from "@/store/hooks";
-import { NavigationService } from "@/store/NavigationService";
+import { useAppSelector } from "@/store";
+import { NavigationService } from "@/navigation";
 
 import { LANGUAGES, LanguageButton } from "./LanguageButton";
 

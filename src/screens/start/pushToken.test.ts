@@ -1,7 +1,13 @@
-import { pushTestHandle } from "@/platform/push";
+import { pushTestHandle } from "@/platform/pushFake";
 import { deviceStorage } from "@/platform/storage";
 
-import { checkNotifPermission } from "./pushToken";
+import type { FamilyData } from "../../../devserver/data/family";
+import { FAMILY } from "../../../devserver/data/family.ids";
+import { withStandIn } from "../../../devserver/testing";
+import { checkNotifPermission, registerForPushNotificationsAsync } from "./pushToken";
+
+const standIn = withStandIn(["family"]);
+const TOKEN_PATH = "velorino_family/other/update_fcm_token";
 
 const asked = () => pushTestHandle.calls.map((call) => call.name);
 
@@ -44,4 +50,39 @@ test("a token that cannot be had is only logged", async () => {
   pushTestHandle.configure({ permission: "granted", token: new Error("no service") });
   await expect(checkNotifPermission()).resolves.toBeUndefined();
   await expect(deviceStorage.getItem("fcmToken")).resolves.toBeNull();
+});
+
+describe("registerForPushNotificationsAsync", () => {
+  const TOKEN = "dGVzdC1wdXNoLXRva2VuLWFiY2RlZmdoaWprbG1ub3A";
+
+  let lines: string;
+  beforeEach(() => {
+    lines = "";
+    jest.mocked(console.log).mockImplementation((...args: unknown[]) => {
+      lines += `${args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" ")}\n`;
+    });
+  });
+
+  test("sends the stored token for the user; the console shows only its end", async () => {
+    await deviceStorage.setItem("fcmToken", TOKEN);
+    await expect(registerForPushNotificationsAsync(FAMILY.parentId)).resolves.toBeUndefined();
+    const sent = standIn.log.to(TOKEN_PATH)[0];
+    expect(sent.headers["x-user-id"]).toBe(String(FAMILY.parentId));
+    expect(sent.form).toEqual([{ name: "fcm_token", value: TOKEN }]);
+    expect(standIn.data.get<FamilyData>("family")!.parent.fcm_token).toBe(TOKEN);
+    expect(lines).toContain(String(FAMILY.parentId));
+    expect(lines).not.toContain(TOKEN.slice(0, 12));
+  });
+
+  test("without a stored token the request still goes, with an empty token", async () => {
+    await registerForPushNotificationsAsync(FAMILY.children.lina.id);
+    expect(standIn.log.to(TOKEN_PATH)[0].form).toEqual([{ name: "fcm_token", value: "" }]);
+  });
+
+  test("a failed request rejects", async () => {
+    standIn.faults.set(TOKEN_PATH, { status: 500 });
+    await expect(registerForPushNotificationsAsync(FAMILY.parentId)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+  });
 });

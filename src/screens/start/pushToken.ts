@@ -1,6 +1,8 @@
 import { retrieveFcmToken, storeFcmToken } from "@/core/session";
 import { isIOS } from "@/platform/flags";
 import { pushService } from "@/platform/push";
+import type { Id } from "@/server/answers";
+import { maskToken, updateNotifToken } from "@/server/settings";
 
 const hasToken = (token: string | undefined) => Boolean(token) && token !== "null";
 
@@ -51,4 +53,13 @@ export async function checkNotifPermission(): Promise<void> {
   }
   console.log("push: permitted");
   return getNotifToken();
+}
+
+/** Tells the server this device's push token for a user; rejects when the request fails. */
+export async function registerForPushNotificationsAsync(userId: Id): Promise<void> {
+  console.log("push: registerForPushNotificationsAsync: user", userId);
+  const token = await retrieveFcmToken();
+  // The token identifies the device to the push service: only its end is shown.
+  console.log("push: registerForPushNotificationsAsync: token", maskToken(token));
+  await updateNotifToken(userId, token);
 }

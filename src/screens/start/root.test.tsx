@@ -4,12 +4,11 @@ import { Provider } from "react-redux";
 import { RELEASE_NAME } from "@/core/manifest";
 import { getLocale, setLocale } from "@/core/texts";
 import { crashReportsTestHandle } from "@/platform/crashReports";
-import { pushTestHandle } from "@/platform/push";
+import { pushTestHandle } from "@/platform/pushFake";
 import { deviceStorage } from "@/platform/storage";
 import { trackingTestHandle } from "@/platform/tracking";
-import { fontsActions } from "@/store/actionTypes";
-import { NavigationService } from "@/store/NavigationService";
-import { makeStore } from "@/store/store";
+import { fontsActions, makeStore } from "@/store";
+import { NavigationService } from "@/navigation";
 
 import LangScreen from "./LangScreen";
 import { randomUserId, setUpRoot } from "./rootSetup";

@@ -5,8 +5,7 @@ import { ENV, OPTIMIZELY_KEY, SEGMENT_KEY } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
 import { createExperimentClient, type ExperimentClient } from "@/platform/experiments";
 import { pushService, type PushMessage } from "@/platform/push";
-import { fontsActionCreators } from "@/store/actionCreators";
-import { store } from "@/store/store";
+import { fontsActionCreators, store } from "@/store";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
 import { iconFonts } from "@/components/kit";

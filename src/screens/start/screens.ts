@@ -1,4 +1,4 @@
-import type { ScreenEntry } from "../registry";
+import type { ScreenEntry } from "@/navigation/registry";
 import InitScreen from "./InitScreen";
 import LangScreen from "./LangScreen";
 

@@ -1,5 +1,5 @@
 import { getLocale, setLocale } from "@/core/texts";
-import { documentsTestHandle } from "@/platform/documents";
+import { documentsTestHandle } from "@/platform/documentsFake";
 import { deviceStorage } from "@/platform/storage";
 
 import { decideStartRoute, type StartSteps } from "./startSequence";

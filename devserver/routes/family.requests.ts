@@ -1,0 +1,84 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+
+import {
+  DEFAULT_CHILD_PICTURE,
+  freshFamilyData,
+  type FamilyData,
+  type SampleChild,
+} from "../data/family";
+import type { StandInContext } from "../server";
+import { dataOf, pictureUrl, publicUrl, refuse, userIdOf } from "./shared";
+
+// What the child, settings and parent routes share: the "family" data set, the parent or child a
+// request names, and the refusals and rows they answer with.
+
+export const FAMILY_SET = "family";
+
+export const registerFamily = (ctx: StandInContext): void =>
+  ctx.data.register(FAMILY_SET, freshFamilyData);
+
+export const familyOf = (ctx: StandInContext, reply: FastifyReply): FamilyData | undefined =>
+  dataOf<FamilyData>(ctx, FAMILY_SET, reply);
+
+/** A write refused the way the server refuses one: a 200 answer whose status is not "success". */
+export const refuseWrite = (reply: FastifyReply, message: string) =>
+  reply.code(200).send({ status: "error", message });
+
+/** The parent named by `x-user-id`, or a 401 refusal. */
+export function parentOf(family: FamilyData, request: FastifyRequest, reply: FastifyReply) {
+  const id = userIdOf(request);
+  if (id !== undefined && id === family.parent.id) return family.parent;
+  void refuse(reply, 401, id === undefined ? "x-user-id is missing" : "unknown parent");
+  return undefined;
+}
+
+/** The child named by `x-user-id`, or undefined (the caller answers its own refusal). */
+export function childBehind(family: FamilyData, request: FastifyRequest): SampleChild | undefined {
+  const id = userIdOf(request);
+  return family.children.find((child) => child.id === id);
+}
+
+/** A child of this parent named by a form field, or undefined. */
+export const childOfParent = (family: FamilyData, parentId: number, field: string | undefined) =>
+  family.children.find((child) => child.parentId === parentId && String(child.id) === field);
+
+/** The text fields a request must carry; names the first one missing. */
+export function missingField(request: FastifyRequest, names: string[]): string | undefined {
+  return names.find((name) => request.formFields[name] === undefined);
+}
+
+export function childPicture(ctx: StandInContext, child: SampleChild): string {
+  if (child.uploaded) return publicUrl(ctx, `uploads/${child.picture}`);
+  if (child.picture === DEFAULT_CHILD_PICTURE) return pictureUrl(ctx, "Velorino_Bird");
+  return pictureUrl(ctx, child.picture);
+}
+
+/** One element of the children list, as the server sends it to the parent. */
+export function childListEntry(ctx: StandInContext, child: SampleChild) {
+  return {
+    id_child: child.id,
+    firstname: child.firstname,
+    filename: childPicture(ctx, child),
+    birth_date: child.birth_date,
+    age: child.age,
+    username: child.username,
+    password: child.password,
+    class_level_ar: child.class_level_ar,
+    total_books: child.total_books,
+    account_value: child.account_value,
+    account_value_in_books: child.account_value_in_books,
+    gender: child.gender,
+    new_last_time: child.new_last_time,
+    has_active_battle: child.has_active_battle,
+    first_play: child.first_play,
+    rewards: child.gifts.map((gift) => ({
+      id_reward: gift.id_reward,
+      name: gift.name,
+      status: gift.status,
+      percentage: gift.percentage,
+      value: gift.value,
+      value_in_books: gift.value_in_books,
+      filename: pictureUrl(ctx, gift.picture),
+    })),
+  };
+}

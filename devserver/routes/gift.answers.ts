@@ -1,0 +1,141 @@
+import type { FastifyRequest } from "fastify";
+
+import type { BattleData, SampleBattle, SamplePrize } from "../data/battle";
+import { FAMILY } from "../data/family.ids";
+import { giftPercentage, type GiftsData, type SampleGift } from "../data/gifts";
+import type { StandInContext } from "../server";
+import { pictureUrl, publicUrl } from "./shared";
+
+// How the server writes gifts and prizes: the rows the gift routes answer with. Field names are
+// the server's own spelling ("gift_decription" among them) and stay as they are.
+
+type Lang = "ar" | "en" | "fr";
+
+export const langOf = (request: FastifyRequest): Lang => {
+  const lang = request.headers["x-lang"];
+  return lang === "ar" || lang === "fr" ? lang : "en";
+};
+
+const CHILD_NAMES: Record<number, string> = Object.fromEntries(
+  Object.values(FAMILY.children).map((c) => [c.id, c.name]),
+);
+// The children's pictures as the "family" set draws them.
+const CHILD_PICTURES: Record<number, string> = {
+  [FAMILY.children.lina.id]: "child-lina",
+  [FAMILY.children.sami.id]: "Velorino_Bird",
+};
+
+/** A gift's picture: its own path, an upload, a sample picture, or the bare folder for none. */
+export function giftImage(ctx: StandInContext, gift: SampleGift): string {
+  if (gift.imagePath) return gift.imagePath;
+  if (!gift.photo) return publicUrl(ctx, "velorino/pictures/rewards/");
+  if (ctx.uploads.has(gift.photo))
+    return publicUrl(ctx, `uploads/${encodeURIComponent(gift.photo)}`);
+  return publicUrl(ctx, `velorino/pictures/${encodeURIComponent(gift.photo)}`);
+}
+
+const common = (ctx: StandInContext, data: GiftsData, gift: SampleGift) => ({
+  id_reward: gift.id,
+  name: gift.name,
+  filename: giftImage(ctx, gift),
+  photo: gift.photo,
+  value: gift.valueInBooks * data.coefficient,
+  value_in_books: gift.valueInBooks,
+  percentage: giftPercentage(gift, gift.childId ? data.accounts[gift.childId] : undefined),
+});
+
+export function familyGiftRow(ctx: StandInContext, data: GiftsData, gift: SampleGift) {
+  const childId = gift.childId!;
+  const account = data.accounts[childId];
+  return {
+    ...common(ctx, data, gift),
+    status: gift.status,
+    reader: {
+      photo: pictureUrl(ctx, CHILD_PICTURES[childId] ?? "Velorino_Bird"),
+      id_user: childId,
+      first_name: CHILD_NAMES[childId] ?? "",
+      account: account?.account ?? 0,
+      account_in_books: account?.accountInBooks ?? 0,
+    },
+  };
+}
+
+export function giftOfChildRow(ctx: StandInContext, data: GiftsData, gift: SampleGift) {
+  return {
+    ...common(ctx, data, gift),
+    status: gift.status === "delivered" ? "Delivered" : "Promised",
+    status_original: gift.status,
+    account_in_books: data.accounts[gift.childId!]?.accountInBooks ?? 0,
+  };
+}
+
+/** The child-side form of a family gift (the merged answer's `family`). */
+export function familyRewardRow(ctx: StandInContext, data: GiftsData, gift: SampleGift) {
+  const c = common(ctx, data, gift);
+  return {
+    id_reward: c.id_reward,
+    name: c.name,
+    value: c.value,
+    filename: c.filename,
+    status: gift.status,
+    nbr_books: gift.valueInBooks,
+    account_value: data.accounts[gift.childId!]?.accountInBooks ?? 0,
+    percentage: c.percentage,
+  };
+}
+
+const battleOf = (ctx: StandInContext, battle: SampleBattle) => ({
+  battle_name: battle.name,
+  battle_sponsor: battle.sponsor,
+  battle_img: pictureUrl(ctx, battle.picture),
+});
+
+/** A prize for the parent's lists, named in the request's language. */
+export function parentPrizeRow(
+  ctx: StandInContext,
+  battle: SampleBattle,
+  prize: SamplePrize,
+  lang: Lang,
+  booksRead: number,
+) {
+  return {
+    id: prize.id,
+    gift_name: prize.names[lang],
+    gift_decription: prize.descriptions[lang],
+    gift_img_url: pictureUrl(ctx, prize.picture),
+    ranking_position: prize.ranking,
+    ...battleOf(ctx, battle),
+    nbr_books_read: booksRead,
+    nbr_books: prize.nbrBooks,
+    nbr_gifts: prize.nbrGifts,
+  };
+}
+
+/** A prize for the child's rewards screen: every language, and the child's counts as texts. */
+export function childPrizeRow(
+  ctx: StandInContext,
+  battle: SampleBattle,
+  prize: SamplePrize,
+  booksRead: number,
+  giftsReceived: number,
+) {
+  return {
+    id: prize.id,
+    gift_name: prize.names.ar,
+    gift_name_en: prize.names.en,
+    gift_name_fr: prize.names.fr,
+    gift_decription: prize.descriptions.ar,
+    gift_decription_en: prize.descriptions.en,
+    gift_decription_fr: prize.descriptions.fr,
+    gift_img_url: pictureUrl(ctx, prize.picture),
+    ranking_position: prize.ranking,
+    ...battleOf(ctx, battle),
+    nbr_books_read: String(booksRead),
+    nbr_books_needed: String(prize.nbrBooks),
+    nbr_rewards_needed: String(prize.nbrGifts),
+    nbr_rewards_received: String(giftsReceived),
+  };
+}
+
+export const currentBattle = (battles: BattleData | undefined): SampleBattle | undefined =>
+  battles?.battles.find((b) => b.id === battles.currentId);

@@ -1,0 +1,21 @@
+import { NavigationContainer, type DocumentTitleOptions } from "@react-navigation/native";
+
+import { AppManifest } from "@/core/manifest";
+
+import { NavigationErrorBoundary } from "./NavigationErrorBoundary";
+import { attachNavigationContainer } from "./NavigationService";
+import { RootNavigator } from "./RootNavigator";
+
+/** The browser tab shows the app's name, never a route's name. */
+export const documentTitle: DocumentTitleOptions = { formatter: () => AppManifest.name };
+
+/** The navigation container around the route tree, behind an error page. */
+export function NavigationRoot() {
+  return (
+    <NavigationErrorBoundary>
+      <NavigationContainer ref={attachNavigationContainer} documentTitle={documentTitle}>
+        <RootNavigator />
+      </NavigationContainer>
+    </NavigationErrorBoundary>
+  );
+}

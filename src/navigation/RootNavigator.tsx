@@ -1,0 +1,64 @@
+import { Ionicons } from "@expo/vector-icons";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createStackNavigator } from "@react-navigation/stack";
+import type { ComponentType } from "react";
+
+import { ROUTE_TREE, type RouteNode } from "./routeTable";
+
+import Placeholder from "./Placeholder";
+import { SCREENS } from "./registry";
+
+function screenOptions(kind: RouteNode["kind"]) {
+  switch (kind) {
+    case "switch":
+      // One branch at a time, no back history between branches (the navigate helper resets).
+      return { headerShown: false, animation: "none" as const, gestureEnabled: false };
+    case "modal":
+      return { headerShown: false, presentation: "modal" as const };
+    default:
+      return { headerShown: false };
+  }
+}
+
+const placeholderTabIcon = ({ color, size }: { color: string; size: number }) => (
+  <Ionicons name="ellipse-outline" color={color} size={size} />
+);
+
+function buildNavigator(node: RouteNode, path: string[]): ComponentType {
+  const children = node.children ?? [];
+  const screens = children.map((child) => {
+    const childPath = [...path, child.name];
+    const entry = SCREENS[childPath.join("/")];
+    const component = child.children
+      ? buildNavigator(child, childPath)
+      : (entry?.component ?? Placeholder);
+    return { name: child.name, component, options: entry?.options };
+  });
+
+  if (node.kind === "tabs") {
+    const Tabs = createBottomTabNavigator();
+    const TabNavigator = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: placeholderTabIcon }}>
+        {screens.map((screen) => (
+          <Tabs.Screen key={screen.name} {...screen} />
+        ))}
+      </Tabs.Navigator>
+    );
+    TabNavigator.displayName = `${path.join("/") || "Root"}Tabs`;
+    return TabNavigator;
+  }
+
+  const Stack = createStackNavigator();
+  const StackNavigator = () => (
+    <Stack.Navigator initialRouteName={node.initial} screenOptions={screenOptions(node.kind)}>
+      {screens.map((screen) => (
+        <Stack.Screen key={screen.name} {...screen} />
+      ))}
+    </Stack.Navigator>
+  );
+  StackNavigator.displayName = `${path.join("/") || "Root"}Navigator`;
+  return StackNavigator;
+}
+
+/** The whole tree of navigators, built once from the route table. */
+export const RootNavigator = buildNavigator(ROUTE_TREE, []);

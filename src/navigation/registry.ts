@@ -1,0 +1,15 @@
+import type { ComponentType } from "react";
+
+import { startScreens } from "@/screens/start/screens";
+
+/** How a route is drawn: its screen and the navigator options it sets for itself. */
+export interface ScreenEntry {
+  // Screens take their own typed props from the navigator; the registry only hands them on.
+  component: ComponentType<any>;
+  options?: Record<string, unknown>;
+}
+
+/** Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. */
+export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
+  ...startScreens,
+};

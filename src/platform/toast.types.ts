@@ -1,0 +1,19 @@
+import type { ComponentType } from "react";
+
+export type ToastKind = "danger" | "success" | "info";
+
+export interface ToastRequest {
+  text: string;
+  kind?: ToastKind;
+  duration?: number;
+  position?: "top" | "bottom";
+  bottomOffset?: number;
+}
+
+/** What toast.ts and jest's fake both export. */
+export interface ToastModule {
+  /** A transient banner over the screen. */
+  showToast(request: ToastRequest): void;
+  /** The root draws this once, above the navigator. */
+  ToastRoot: ComponentType;
+}
