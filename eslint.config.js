@@ -51,7 +51,7 @@ module.exports = defineConfig([
             })),
             {
               name: "react-native",
-              importNames: ["Alert", "Linking"],
+              importNames: ["Alert", "Linking", "BackHandler", "AppState", "Keyboard"],
               message: "Use the layer in src/platform instead.",
             },
           ],

@@ -16,6 +16,8 @@ export interface AppSettings {
   childInfosIdentity: string;
   defaultChildPassword: string;
   videoShortLinkHost: string;
+  /** Feature flags a build starts with: "name" or "name:on" turns one on, "name:off" off. */
+  featureFlags: string;
 }
 
 export const DEFAULT_TEST_ORIGIN: string;

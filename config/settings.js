@@ -23,6 +23,7 @@ function settingsFromEnv(env, manifestEnv = "production") {
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     defaultChildPassword: env.DEFAULT_CHILD_PASSWORD ?? "",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
+    featureFlags: env.FEATURE_FLAGS ?? "",
   };
 }
 

@@ -10,6 +10,7 @@ import { fontsActionCreators, store } from "@/store";
 import { ALMARAI_FONTS } from "@/components/fonts";
 import { iconFonts } from "@/components/kit";
 import { loadFonts } from "@/platform/fonts";
+import { startHardwareBack } from "@/platform/hardwareBack";
 
 const logMessage = (what: string) => (message: PushMessage | null) =>
   console.log(`push: ${what}`, message);
@@ -24,6 +25,7 @@ export function setUpRoot(): ExperimentClient {
   });
 
   Object.assign(console, { colorLog });
+  startHardwareBack();
 
   const experimentClient = createExperimentClient(OPTIMIZELY_KEY);
   experimentClient
