@@ -5,11 +5,16 @@ import { expect, seedStorage, standInLog, test } from "./fixtures";
 
 const lina = FAMILY.children.lina;
 
-// A child session as a start with a stored child id makes it: the start screen takes Lina in.
+const STREAK_BUTTON = { en: "Read and play", ar: "اقرأ والعب", fr: "Lire et jouer" } as const;
+
+// A child session as a start with a stored child id makes it: the start screen takes Lina in,
+// and her library greets her with her weekly streak first.
 async function openChildArea(page: Page, lang: "en" | "ar" | "fr") {
   await seedStorage(page, { lang, childId: lina.id });
   await page.goto("/");
   await expect(page.getByTestId("child-header")).toBeVisible();
+  await page.getByRole("button", { name: STREAK_BUTTON[lang] }).click();
+  await expect(page.getByTestId("streak-dialog")).toBeHidden();
 }
 
 // A glyph drawn from an icon font that has not loaded is a blank box of the text's width.
@@ -66,6 +71,8 @@ test.describe("the child's frame", () => {
     const popup = page.getByTestId("no-life-popup");
     await expect(popup.getByText("You have 2 live(s) remaining")).toBeVisible();
     await expect(popup.getByText("Read more books to get your reward")).toBeVisible();
+    // The dialog springs open and swings a while before it settles.
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: testInfo.outputPath("child-popup-en.png") });
     await popup.getByTestId("no-life-popup-ok").click();
     await expect(popup).toBeHidden();
@@ -77,11 +84,11 @@ test.describe("the child's frame", () => {
     await openChildArea(page, "en");
     await page.getByTestId("child-header-quit").click();
     await expect(page.getByText("Are you sure you want to quit?")).toBeVisible();
-    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
     await expect(page.getByTestId("child-header")).toBeVisible();
 
     await page.getByTestId("child-header-quit").click();
-    await page.getByRole("button", { name: "OK" }).click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
     await expect(page.getByTestId("child-header")).toBeHidden();
     const loads = () =>
       standInLog().then((log) => log.filter((r) => r.path === "velorino_family/child/get_list3"));
@@ -100,6 +107,7 @@ test.describe("the child's frame", () => {
     expect(lives.x).toBeGreaterThan(quit.x);
     await page.getByTestId("child-header-lives").click();
     await expect(page.getByText("عدد فرص اللعب المتبقية لك: 2")).toBeVisible();
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: testInfo.outputPath("child-popup-ar.png") });
     await page.getByTestId("no-life-popup-ok").click();
     await page.screenshot({ path: testInfo.outputPath("child-frame-ar.png") });

@@ -187,7 +187,9 @@ export default function BooksListScreenChild({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="library">
       <View style={styles.body}>
-        <LevelSelector key={levelSelectorKey} levels={LEVELS} onChange={handleSelectLevel} />
+        <View style={styles.levels}>
+          <LevelSelector key={levelSelectorKey} levels={LEVELS} onChange={handleSelectLevel} />
+        </View>
         <LibraryToolbar
           filters={filters}
           searching={searching}
@@ -243,6 +245,8 @@ export default function BooksListScreenChild({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   body: { flex: 1, marginTop: CHILD_HEADER_HEIGHT },
+  // Its own height: the list below takes the rest, never a part of the selector's.
+  levels: { flexShrink: 0 },
   headerPlace: { position: "absolute", left: 0, right: 0, height: CHILD_HEADER_HEIGHT },
   empty: { flex: 1, alignItems: "center", paddingHorizontal: 20, paddingTop: 10 },
   emptyPicture: { width: 0.8 * SC_WIDTH, height: 0.8 * SC_WIDTH * (220 / 300) },
