@@ -54,6 +54,11 @@ module.exports = defineConfig([
               importNames: ["Alert", "Linking"],
               message: "Use the layer in src/platform instead.",
             },
+            {
+              name: "@expo/vector-icons",
+              message:
+                "Use the kit's Icon: the package index pulls every icon set and its font into the bundle.",
+            },
           ],
         },
       ],
