@@ -87,7 +87,7 @@ export const coldStartStep: BenchStep = {
         unit: "requests",
       },
       {
-        label: "bytes before the first screen",
+        label: "bytes before the first screen, served uncompressed",
         value: median(fast.map((run) => run.bytes)),
         unit: "bytes",
       },
