@@ -57,7 +57,7 @@ function run(machine: Machine) {
       ].join("\n"),
     );
   }
-  const env: Record<string, string> = { PATH: bin, TMPDIR: dir };
+  const env: NodeJS.ProcessEnv = { NODE_ENV: "test", PATH: bin, TMPDIR: dir };
   if (machine.chromiumPath) env.CHROMIUM_PATH = machine.chromiumPath(dir);
   const result = spawnSync(
     "/bin/bash",
