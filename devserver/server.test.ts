@@ -41,7 +41,7 @@ describe("CORS answers only the web build it serves", () => {
     ["a request without an Origin (jest, curl)", undefined, undefined],
   ])("%s", async (_case, origin, allowed) => {
     standIn.allowOrigin("http://127.0.0.1:18090");
-    const headers = origin ? { origin } : {};
+    const headers: Record<string, string> = origin ? { origin } : {};
     for (const [method, url] of [
       ["GET", "/__standin/log"],
       ["GET", SOME_PATH],
