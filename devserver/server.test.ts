@@ -5,11 +5,11 @@ import { createStandIn, type StandIn } from "./server";
 
 const PAGE = "http://127.0.0.1:18081";
 let standIn: StandIn;
-let origin: string;
+let standInOrigin: string;
 
 beforeEach(async () => {
   standIn = await createStandIn({ datasets: ["all"], webOrigins: [PAGE] });
-  origin = await standIn.listen(0);
+  standInOrigin = await standIn.listen(0);
 });
 afterEach(() => standIn.close());
 
@@ -21,7 +21,7 @@ interface Sent {
 }
 
 async function send({ method, url, headers, payload }: Sent) {
-  const answer = await fetch(`${origin}${url}`, { method, headers, body: payload });
+  const answer = await fetch(`${standInOrigin}${url}`, { method, headers, body: payload });
   const text = await answer.text();
   return {
     statusCode: answer.status,
@@ -39,9 +39,9 @@ describe("CORS answers only the web build it serves", () => {
     ["another page in the same browser", "http://evil.example.test", undefined],
     ["the same host on another port", "http://127.0.0.1:9999", undefined],
     ["a request without an Origin (jest, curl)", undefined, undefined],
-  ])("%s", async (_case, origin, allowed) => {
+  ])("%s", async (_case, page, allowed) => {
     standIn.allowOrigin("http://127.0.0.1:18090");
-    const headers: Record<string, string> = origin ? { origin } : {};
+    const headers: Record<string, string> = page ? { origin: page } : {};
     for (const [method, url] of [
       ["GET", "/__standin/log"],
       ["GET", SOME_PATH],
