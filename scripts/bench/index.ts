@@ -41,6 +41,7 @@ async function main() {
     const outDir = path.join(ROOT, ".expo", "web-bench");
     const build = await buildWeb({ apiOrigin, outDir, quiet: true });
     web = await serveStatic(outDir, { port: Number(process.env.WEB_PORT ?? 0), host: HOST });
+    standIn.allowOrigin(web.origin);
     const context = {
       build,
       webOrigin: web.origin,
