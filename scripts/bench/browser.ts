@@ -1,37 +1,20 @@
 import { chromium, type Browser, type BrowserContext } from "@playwright/test";
 
-import { chromiumPath } from "../../e2e/env";
+import { CHROMIUM_ARGS, chromiumPath, PHONE_PAGE } from "../../e2e/env";
 import type { BenchContext } from "./types";
 
-/** Debian's chromium, headless, kept off the network like the browser tests' one. */
+/** Debian's chromium, headless, set up as the browser tests' one. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }
 
-/** A phone-sized profile with an empty cache and store: what a first start finds. */
+/** The browser tests' phone-sized page in a new profile: an empty cache and store, as on a first start. */
 export async function openColdPage<T>(
   bench: BenchContext,
   run: (context: BrowserContext) => Promise<T>,
 ): Promise<T> {
   const browser = await bench.browser();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    serviceWorkers: "block",
-  });
+  const context = await browser.newContext(PHONE_PAGE);
   try {
     return await run(context);
   } finally {
