@@ -16,6 +16,8 @@ export interface AppSettings {
   childInfosIdentity: string;
   defaultChildPassword: string;
   videoShortLinkHost: string;
+  /** How long a request waits for an answer before it counts as unanswered. */
+  requestTimeoutMs: number;
 }
 
 export const DEFAULT_TEST_ORIGIN: string;

@@ -15,6 +15,9 @@ export const BASE_URL = isProduction
   ? joinUrl(settings.productionOrigin, "main/")
   : joinUrl(settings.testOrigin, "velorino_showcase/");
 
+/** A request with no answer after this long fails as one the server never answered. */
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
+
 // These two always point to the production web host, whatever the environment.
 export const PRIVACY_POLICY = joinUrl(settings.productionOrigin, "main/velorino/other/privacy");
 export const TERMS_OF_USE = joinUrl(settings.productionOrigin, "main/velorino/other/terms");
