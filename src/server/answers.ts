@@ -19,7 +19,16 @@ export function readRow(value: unknown, what = "answer"): Row {
  */
 export const asSent = <T>(row: Row, field: string): T => row[field] as T;
 
-/** A non-empty list as it is; anything else is an empty list. */
+/**
+ * The answer as a list. One that is not (a text such as a proxy's page, a record, nothing)
+ * cannot be read: taking it for an empty list would show an empty family as a success.
+ */
+export function readList(value: unknown, what = "answer"): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`unreadable ${what}: not a list`);
+  return value;
+}
+
+/** A field's non-empty list as it is; anything else (absent, not a list) is an empty list. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A value turned into text; nothing (absent or null) is the empty text, never "undefined". */
