@@ -43,6 +43,16 @@ export class Refusal extends Error {
   override name = "Refusal";
 }
 
+/**
+ * Whether a failure is the server saying no: a refusal read from its answer, or a status from
+ * 400 to 499. No answer, a failing server (500 or more) and an unreadable answer are not.
+ */
+export function isRefused(failure: unknown): boolean {
+  if (failure instanceof Refusal) return true;
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === "number" && status >= 400 && status < 500;
+}
+
 /** The refusal a refused answer fails with. */
 export function refusal(row: Row, fallback = "the server refused the request"): Refusal {
   return new Refusal(asText(row.message) || fallback);
