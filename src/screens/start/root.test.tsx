@@ -59,9 +59,10 @@ describe("root set-up", () => {
 });
 
 describe("language choice", () => {
-  function renderLang(loaded: boolean) {
+  function renderLang(loaded: boolean | "failed") {
     const store = makeStore();
-    if (loaded) store.dispatch(fontsActions.loadFontsSuccess({ fonts: {} }));
+    if (loaded === true) store.dispatch(fontsActions.loadFontsSuccess({ fonts: {} }));
+    if (loaded === "failed") store.dispatch(fontsActions.loadFontsFailure());
     render(
       <Provider store={store}>
         <LangScreen />
@@ -73,6 +74,12 @@ describe("language choice", () => {
     renderLang(false);
     expect(screen.getByTestId("lang-loading")).toBeTruthy();
     expect(screen.queryByText("English")).toBeNull();
+  });
+
+  test("a failed font load offers the languages in the platform's face", () => {
+    renderLang("failed");
+    expect(screen.queryByTestId("lang-loading")).toBeNull();
+    expect(screen.getByText("English")).toBeTruthy();
   });
 
   test("choosing Arabic tracks it, stores it, sets it and opens the onboarding", async () => {
