@@ -43,7 +43,13 @@ describe("root set-up", () => {
     const navigate = jest.spyOn(NavigationService, "navigate");
     pushTestHandle.deliver("onForegroundMessage", { title: "Hi", body: "A new book" });
     pushTestHandle.deliver("onOpenedFromBackground", { title: "Hi" });
+    pushTestHandle.deliver("onBackgroundMessage", { title: "Later" });
     expect(navigate).not.toHaveBeenCalled();
+    expect(logRecorder.lines).toContainEqual({
+      level: "debug",
+      message: "push: message in the background",
+      value: { title: "Later" },
+    });
     expect(logRecorder.lines).toContainEqual({
       level: "debug",
       message: "push: message in the foreground",
