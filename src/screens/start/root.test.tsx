@@ -1,6 +1,9 @@
 import { logRecorder } from "@/core/logRecorder";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { I18nManager } from "react-native";
 import { Provider } from "react-redux";
+
+import appJson from "../../../app.json";
 
 import { RELEASE_NAME } from "@/core/manifest";
 import { getLocale, setLocale } from "@/core/texts";
@@ -36,6 +39,14 @@ describe("root set-up", () => {
       enableInExpoDevelopment: true,
       debug: true,
     });
+  });
+
+  test("the platform's own mirroring is off: the app's language alone decides", () => {
+    const allowRTL = jest.spyOn(I18nManager, "allowRTL");
+    setUpRoot();
+    expect(allowRTL).toHaveBeenCalledWith(false);
+    // The built app starts with it off too, before any script runs.
+    expect(appJson.expo.plugins).toContainEqual(["expo-localization", { supportsRTL: false }]);
   });
 
   test("push messages are only logged", () => {
