@@ -1,5 +1,7 @@
 import { logRecorder } from "@/core/logRecorder";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+// The test watches the platform's own call, which only the direction layer makes.
+// eslint-disable-next-line no-restricted-imports
 import { I18nManager } from "react-native";
 import { Provider } from "react-redux";
 
