@@ -14,6 +14,8 @@ const platformOnly = [
   "expo-web-browser",
   "expo-linking",
   "expo-notifications",
+  "expo-task-manager",
+  "expo-localization",
   "expo-crypto",
   "react-native-webview",
 ];
@@ -51,7 +53,7 @@ module.exports = defineConfig([
             })),
             {
               name: "react-native",
-              importNames: ["Alert", "Linking"],
+              importNames: ["Alert", "Linking", "I18nManager"],
               message: "Use the layer in src/platform instead.",
             },
             {

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from "react";
 
+import { showLanguage } from "@/platform/direction";
+
 import { en, type TextKey } from "./en";
 
 export type { TextKey } from "./en";
@@ -39,6 +41,8 @@ export const Texts = {
     return locale;
   },
   set locale(lang: string) {
+    // Also when the language stays: the page learns it the first time one is set.
+    showLanguage(lang, lang === "ar");
     if (lang === locale) return;
     locale = lang;
     listeners.forEach((listener) => listener());

@@ -4,6 +4,7 @@ import { colorLog } from "@/core/colorLog";
 import { AppManifest, RELEASE_NAME } from "@/core/manifest";
 import { ENV, OPTIMIZELY_KEY, SEGMENT_KEY } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
+import { keepAppDirection } from "@/platform/direction";
 import { createExperimentClient, type ExperimentClient } from "@/platform/experiments";
 import { pushService, type PushMessage } from "@/platform/push";
 import { fontsActionCreators, store } from "@/store";
@@ -15,6 +16,8 @@ const logMessage = (what: string) => (message: PushMessage | null) =>
 
 /** Everything the root sets up once per start, before its first render. */
 export function setUpRoot(): ExperimentClient {
+  keepAppDirection();
+
   pushService.installHandlers({
     onForegroundMessage: logMessage("message in the foreground"),
     onBackgroundMessage: logMessage("message in the background"),
@@ -52,5 +55,5 @@ export function setUpRoot(): ExperimentClient {
   return experimentClient;
 }
 
-/** The experiment provider's user: a fresh random id at each render, tied to nobody. */
+/** A random id for the experiment provider's user, tied to nobody. */
 export const randomUserId = (): string => Math.random().toString(36).substring(7);
