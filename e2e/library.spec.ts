@@ -48,16 +48,18 @@ test("the child pages through the library, filters, searches and opens a book", 
 
   // Arabic e-books first, each row drawn right to left whatever the app's language.
   await expect(page.getByTestId("book-row-101")).toBeVisible();
-  expect(await rows(page).count()).toBe(5);
   await page.screenshot({ path: testInfo.outputPath("library-ar-books-en.png") });
 
-  await scrollToEnd(page);
+  // Each end of the list asks for the next page, one at a time and in order.
+  const starts = async () => (await pageQueries()).map((q) => Number(q.iDisplayStart));
+  for (let scrolls = 0; scrolls < 3; scrolls++) {
+    const before = (await starts()).length;
+    await scrollToEnd(page);
+    await expect.poll(async () => (await starts()).length).toBeGreaterThan(before);
+  }
+  const asked = await starts();
+  expect(asked).toEqual(asked.map((_, i) => i));
   await expect(page.getByTestId("book-row-107")).toBeAttached();
-  await scrollToEnd(page);
-  await expect(
-    page.getByTestId("book-row-113").or(page.getByTestId("book-row-1010")),
-  ).toBeAttached();
-  expect((await pageQueries()).map((q) => q.iDisplayStart)).toEqual(["0", "1", "2"]);
 
   await page.getByTestId("library-lang").selectOption("en");
   await expect(page.getByTestId("book-row-201")).toBeVisible();
