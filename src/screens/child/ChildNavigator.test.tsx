@@ -1,9 +1,8 @@
-import type { NavigationState } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { navigate, NavigationService } from "@/navigation";
 
-import { sampleBook } from "./testBooks";
+import { focusedRoutes, sampleBook } from "./testFixtures";
 
 // The library is a probe that counts its mounts; every other child route is a placeholder.
 const mockMounts = { library: 0 };
@@ -31,19 +30,7 @@ jest.mock("@/navigation/registry", () => ({
 const { NavigationRoot } =
   require("@/navigation/NavigationRoot") as typeof import("@/navigation/NavigationRoot");
 
-type Nested = { routes: { name: string; state?: Nested }[]; index?: number };
-
-function focusedPath(): string[] {
-  const navigator = NavigationService._navigator as { getRootState(): NavigationState };
-  let state = navigator.getRootState() as unknown as Nested | undefined;
-  const names: string[] = [];
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
+const focusedPath = () => focusedRoutes().map((route) => route.name);
 
 // Card transitions finish on timers; let them end inside act so nothing updates afterwards.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));

@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from "@react-navigation/bottom-tabs";
+import type { ParamListBase } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -38,64 +39,57 @@ function tabOptions(glyph: string, label: TextKey) {
   });
 }
 
-const BooksStack = createStackNavigator<ChildBooksParamList>();
-export function ChildBooksNavigator() {
-  return (
-    <BooksStack.Navigator>
-      <BooksStack.Screen
-        name="BooksListingChild"
-        component={screenOf("BooksListingChild")}
-        options={optionsOf("BooksListingChild")}
-      />
-      <BooksStack.Screen
-        name="BookDetails"
-        component={screenOf("BookDetails")}
-        options={optionsOf("BookDetails")}
-      />
-    </BooksStack.Navigator>
-  );
+/** A stack of the child area's screens, in order, each with the options it sets for itself. */
+function childStack<L extends ParamListBase>(
+  displayName: string,
+  routes: readonly (keyof L & ChildScreenName)[],
+) {
+  const Stack = createStackNavigator<L>();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(name)}
+            options={optionsOf(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return StackNavigator;
 }
-ChildBooksNavigator.tabOptions = tabOptions("ios-book", "read");
 
-const GiftsStack = createStackNavigator<ChildGiftsParamList>();
-export function ChildGiftsNavigator() {
-  return (
-    <GiftsStack.Navigator>
-      <GiftsStack.Screen
-        name="GiftListing"
-        component={screenOf("GiftListing")}
-        options={optionsOf("GiftListing")}
-      />
-      <GiftsStack.Screen
-        name="GiftDetails"
-        component={screenOf("GiftDetails")}
-        options={optionsOf("GiftDetails")}
-      />
-      <GiftsStack.Screen
-        name="BattleGiftDetails"
-        component={screenOf("BattleGiftDetails")}
-        options={optionsOf("BattleGiftDetails")}
-      />
-    </GiftsStack.Navigator>
-  );
-}
-ChildGiftsNavigator.tabOptions = tabOptions("ios-gift", "win");
+export const ChildBooksNavigator = Object.assign(
+  childStack<ChildBooksParamList>("ChildBooksNavigator", ["BooksListingChild", "BookDetails"]),
+  { tabOptions: tabOptions("ios-book", "read") },
+);
 
-const BadgesStack = createStackNavigator<ChildBadgesParamList>();
-export function ChildBadgesNavigator() {
-  return (
-    <BadgesStack.Navigator>
-      <BadgesStack.Screen
-        name="BadgesListing"
-        component={screenOf("BadgesListing")}
-        options={optionsOf("BadgesListing")}
-      />
-    </BadgesStack.Navigator>
-  );
-}
-ChildBadgesNavigator.tabOptions = tabOptions("ios-ribbon", "win");
+export const ChildGiftsNavigator = Object.assign(
+  childStack<ChildGiftsParamList>("ChildGiftsNavigator", [
+    "GiftListing",
+    "GiftDetails",
+    "BattleGiftDetails",
+  ]),
+  { tabOptions: tabOptions("ios-gift", "win") },
+);
+
+export const ChildBadgesNavigator = Object.assign(
+  childStack<ChildBadgesParamList>("ChildBadgesNavigator", ["BadgesListing"]),
+  { tabOptions: tabOptions("ios-ribbon", "win") },
+);
+
+export const GameNavigator = childStack<GameParamList>("GameNavigator", ["Quiz", "QuizResult"]);
 
 const Tabs = createBottomTabNavigator<ChildTabParamList>();
+const TABS = [
+  ["ChildBooks", ChildBooksNavigator],
+  ["ChildGifts", ChildGiftsNavigator],
+  ["ChildBages", ChildBadgesNavigator],
+] as const;
 export function ChildTabNavigator() {
   const insets = useSafeAreaInsets();
   return (
@@ -113,45 +107,15 @@ export function ChildTabNavigator() {
         },
       }}
     >
-      <Tabs.Screen
-        name="ChildBooks"
-        component={ChildBooksNavigator}
-        options={() => ({
-          ...ChildBooksNavigator.tabOptions(),
-          tabBarButtonTestID: "tab-ChildBooks",
-        })}
-      />
-      <Tabs.Screen
-        name="ChildGifts"
-        component={ChildGiftsNavigator}
-        options={() => ({
-          ...ChildGiftsNavigator.tabOptions(),
-          tabBarButtonTestID: "tab-ChildGifts",
-        })}
-      />
-      <Tabs.Screen
-        name="ChildBages"
-        component={ChildBadgesNavigator}
-        options={() => ({
-          ...ChildBadgesNavigator.tabOptions(),
-          tabBarButtonTestID: "tab-ChildBages",
-        })}
-      />
+      {TABS.map(([name, StackNavigator]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={StackNavigator}
+          options={() => ({ ...StackNavigator.tabOptions(), tabBarButtonTestID: `tab-${name}` })}
+        />
+      ))}
     </Tabs.Navigator>
-  );
-}
-
-const GameStack = createStackNavigator<GameParamList>();
-export function GameNavigator() {
-  return (
-    <GameStack.Navigator>
-      <GameStack.Screen name="Quiz" component={screenOf("Quiz")} options={optionsOf("Quiz")} />
-      <GameStack.Screen
-        name="QuizResult"
-        component={screenOf("QuizResult")}
-        options={optionsOf("QuizResult")}
-      />
-    </GameStack.Navigator>
   );
 }
 

@@ -13,26 +13,12 @@ import { deviceStorage } from "@/platform/storage";
 import type { ChildHeaderInfos } from "@/server/settings";
 import { authActions, fontsActions, makeStore, settingsActions, type AppStore } from "@/store";
 
+import { headerFigures } from "../testFixtures";
 import { ChildHeader, type ChildHeaderProps } from "./ChildHeader";
 
 const standIn = withStandIn(["family"]);
-const lina = FAMILY.children.lina;
 
-const figures = (extra: Partial<ChildHeaderInfos> = {}): ChildHeaderInfos => ({
-  childId: lina.id,
-  parentId: FAMILY.parentId,
-  child_name: "Lina",
-  child_image: "",
-  nbr_quizzes_per_day: 3,
-  nbr_quizzes_remaining: 2,
-  time_left_for_next_cicle: 5,
-  totalBooksUnderstood: 12,
-  totalBooksUnderstoodThisMonth: 3,
-  familyGiftsGiven: 1,
-  familyGiftsGivenThisMonth: 0,
-  accountValue: 4,
-  ...extra,
-});
+const figures = headerFigures;
 
 let store: AppStore;
 let props: { navigate: jest.Mock; showNoLifePopup: jest.Mock };

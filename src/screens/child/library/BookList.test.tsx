@@ -6,7 +6,7 @@ import { createExperimentClient, experimentsTestHandle } from "@/platform/experi
 import { ExperimentProvider } from "@/platform/experimentsProvider";
 import type { Book } from "@/server/book.records";
 
-import { sampleBook } from "../testBooks";
+import { sampleBook } from "../testFixtures";
 import { BookList } from "./BookList";
 import { renderBookItem, type BookItemEntry } from "./BookItem";
 import { HorizontalList } from "./HorizontalList";

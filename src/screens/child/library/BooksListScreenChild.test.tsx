@@ -1,4 +1,3 @@
-import type { NavigationState } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { FlatList, StyleSheet } from "react-native";
 import { Provider } from "react-redux";
@@ -19,7 +18,7 @@ import { trackingTestHandle } from "@/platform/tracking";
 import { navigate, NavigationService } from "@/navigation";
 import { fontsActions, makeStore, settingsActions, type AppStore } from "@/store";
 
-import { sampleBook } from "../testBooks";
+import { focusedRoutes, headerFigures, sampleBook } from "../testFixtures";
 
 // The platform's dropdown is drawn here as one button per item.
 jest.mock("@/components/Dropdown", () => {
@@ -77,16 +76,7 @@ const tracked = (event: string) =>
   trackingTestHandle.calls.filter((c) => c.name === "track" && c.args[0] === event);
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-function focusedRoute(): { name: string; params?: object } {
-  const navigator = NavigationService._navigator as { getRootState(): NavigationState };
-  type Nested = { routes: { name: string; params?: object; state?: Nested }[]; index?: number };
-  let state = navigator.getRootState() as unknown as Nested;
-  for (;;) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    if (!route.state) return route;
-    state = route.state;
-  }
-}
+const focusedRoute = () => focusedRoutes().at(-1)!;
 
 async function openLibrary(childId: number = LINA) {
   await storeChildId(childId);
@@ -334,76 +324,65 @@ describe("a tap on a book", () => {
       once: true,
     });
 
-  test("on the first playing day, a video opens in the browser and the library stays", async () => {
-    serve(row({ Link: "https://www.youtube.com/watch?v=x" }));
-    await openLibrary(SAMI);
-    await screen.findByTestId("book-row-900");
-    await waitFor(() =>
-      expect(standIn.log.to("velorino_family/child/get_results")).toHaveLength(1),
-    );
-    await act(async () => fireEvent.press(screen.getByTestId("book-row-900")));
-    expect(browserTestHandle.opened).toEqual(["https://www.youtube.com/watch?v=x"]);
-    expect(focusedRoute().name).toBe("BooksListingChild");
-    expect(tracked(EV_MSG.READ_BOOK).map((c) => c.args[1])).toEqual([
-      { name: "A Book", level: 2, language: "en" },
-    ]);
-  });
+  const VIDEO = "https://www.youtube.com/watch?v=x";
+  const traits = { name: "A Book", level: 2, language: "en" };
 
-  test("on the first playing day, a paper book opens the reading view with its empty link", async () => {
-    serve(row({}));
-    await openLibrary(SAMI);
+  test.each([
+    [
+      "on the first playing day, a video opens in the browser and the library stays",
+      SAMI,
+      VIDEO,
+      () => {
+        expect(browserTestHandle.opened).toEqual([VIDEO]);
+        expect(focusedRoute().name).toBe("BooksListingChild");
+        expect(tracked(EV_MSG.READ_BOOK).map((c) => c.args[1])).toEqual([traits]);
+      },
+    ],
+    [
+      "on the first playing day, a paper book opens the reading view with its empty link",
+      SAMI,
+      undefined,
+      () => {
+        expect(focusedRoute().name).toBe("BookRead");
+        expect(focusedRoute().params).toMatchObject({
+          id: 900,
+          link: "",
+          bookReadTimeThreshold: 60000,
+        });
+        expect(browserTestHandle.opened).toEqual([]);
+      },
+    ],
+    [
+      "on any other day, a tap opens the book's details",
+      LINA,
+      VIDEO,
+      () => {
+        expect(focusedRoute().name).toBe("BookDetails");
+        expect((focusedRoute().params as { book: { id: number } }).book.id).toBe(900);
+        expect(tracked(EV_MSG.BOOK_DETAILS).map((c) => c.args[1])).toEqual([
+          { ...traits, list_type: "standard", display: "vertical" },
+        ]);
+        expect(browserTestHandle.opened).toEqual([]);
+      },
+    ],
+  ])("%s", async (_case, childId, link, check) => {
+    serve(row(link ? { Link: link } : {}));
+    await openLibrary(childId);
     await screen.findByTestId("book-row-900");
     await waitFor(() =>
       expect(standIn.log.to("velorino_family/child/get_results")).toHaveLength(1),
     );
     await act(async () => fireEvent.press(screen.getByTestId("book-row-900")));
-    await waitFor(() => expect(focusedRoute().name).toBe("BookRead"));
+    // A card's transition ends on timers: inside act.
     await wait(600);
-    expect(focusedRoute().params).toMatchObject({
-      id: 900,
-      link: "",
-      bookReadTimeThreshold: 60000,
-    });
-    expect(browserTestHandle.opened).toEqual([]);
-  });
-
-  test("on any other day, a tap opens the book's details", async () => {
-    serve(row({ Link: "https://www.youtube.com/watch?v=x" }));
-    await openLibrary(LINA);
-    await screen.findByTestId("book-row-900");
-    await waitFor(() =>
-      expect(standIn.log.to("velorino_family/child/get_results")).toHaveLength(1),
-    );
-    await act(async () => fireEvent.press(screen.getByTestId("book-row-900")));
-    await waitFor(() => expect(focusedRoute().name).toBe("BookDetails"));
-    // The card's transition ends on timers: inside act.
-    await wait(600);
-    expect((focusedRoute().params as { book: { id: number } }).book.id).toBe(900);
-    expect(tracked(EV_MSG.BOOK_DETAILS)[0].args[1]).toEqual({
-      name: "A Book",
-      level: 2,
-      language: "en",
-      list_type: "standard",
-      display: "vertical",
-    });
-    expect(browserTestHandle.opened).toEqual([]);
+    check();
   });
 });
 
 test("the header's quit reloads the family and shows the profile list", async () => {
   await openLibrary();
   await act(async () => {
-    store.dispatch(
-      settingsActions.fetchChildHeaderInfosSuccess({
-        childId: LINA,
-        parentId: FAMILY.parentId,
-        child_name: "Lina",
-        child_image: "",
-        nbr_quizzes_per_day: 3,
-        nbr_quizzes_remaining: 2,
-        time_left_for_next_cicle: 5,
-      }),
-    );
+    store.dispatch(settingsActions.fetchChildHeaderInfosSuccess(headerFigures()));
   });
   fireEvent.press(screen.getByTestId("child-header-quit"));
   await act(async () => alertsTestHandle.press("OK"));
