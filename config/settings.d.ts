@@ -16,6 +16,7 @@ export interface AppSettings {
   childInfosIdentity: string;
   defaultChildPassword: string;
   videoShortLinkHost: string;
+  phoneSignInCode: string;
 }
 
 export const DEFAULT_TEST_ORIGIN: string;

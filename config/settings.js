@@ -23,6 +23,8 @@ function settingsFromEnv(env, manifestEnv = "production") {
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     defaultChildPassword: env.DEFAULT_CHILD_PASSWORD ?? "",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
+    // The code the local phone sign-in service expects (it sends no real SMS).
+    phoneSignInCode: env.PHONE_SIGN_IN_CODE || "123456",
   };
 }
 

@@ -21,6 +21,15 @@ type WithoutCredentials<T> = T extends readonly (infer E)[]
   ? WithoutCredentials<E>[]
   : T | Omit<T, "username" | "password">;
 
+/**
+ * An account record as it may be logged: without its e-mail address, the parent's log-in name
+ * (after a phone sign-up, a generated credential).
+ */
+export function withoutEmail<T extends object>(record: T): Omit<T, "email"> {
+  const { email: _email, ...rest } = record as T & { email?: unknown };
+  return rest;
+}
+
 /** A record (or each record of a list) as it may be logged: its username and password left out. */
 export function withoutCredentials<T>(record: T): WithoutCredentials<T> {
   if (Array.isArray(record)) return record.map(withoutCredentials) as WithoutCredentials<T>;
