@@ -1,7 +1,6 @@
 import { readRow, type Id } from "./answers";
 import { callServer, formField, rejectFailure, requestLines, withQuery } from "./callServer";
 import { toFeedPage, type FeedPage, type ParentProfile } from "./parent.records";
-import { withoutEmail } from "./safeLog";
 
 export type {
   CallToAction,
@@ -25,7 +24,6 @@ export const getParentInfos = (parentId: Id): Promise<ParentProfile> =>
     startValue: { parentId },
     request: { method: "POST", path: "velorino_family/parents/get_profile", userId: parentId },
     readAnswer: (answer) => readRow(answer) as ParentProfile,
-    successValue: withoutEmail,
     onFailure: rejectFailure,
   });
 

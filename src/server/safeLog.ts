@@ -19,28 +19,25 @@ export function failureSummary(error: unknown): FailureSummary {
 
 type WithoutCredentials<T> = T extends readonly (infer E)[]
   ? WithoutCredentials<E>[]
-  : T | Omit<T, "username" | "password">;
+  : T | Omit<T, "username" | "password" | "email">;
 
 /**
- * An account record as it may be logged: without its e-mail address, the parent's log-in name
- * (after a phone sign-up, a generated credential).
+ * A record (or each record of a list) as it may be logged: its username, password and e-mail
+ * address left out (a parent logs in with the e-mail; after a phone sign-up it is a generated
+ * credential).
  */
-export function withoutEmail<T extends object>(record: T): Omit<T, "email"> {
-  const { email: _email, ...rest } = record as T & { email?: unknown };
-  return rest;
-}
-
-/** A record (or each record of a list) as it may be logged: its username and password left out. */
 export function withoutCredentials<T>(record: T): WithoutCredentials<T> {
   if (Array.isArray(record)) return record.map(withoutCredentials) as WithoutCredentials<T>;
   if (typeof record !== "object" || record === null) return record as WithoutCredentials<T>;
   const {
     username: _username,
     password: _password,
+    email: _email,
     ...rest
   } = record as T & {
     username?: unknown;
     password?: unknown;
+    email?: unknown;
   };
   return rest as WithoutCredentials<T>;
 }

@@ -8,7 +8,6 @@ import {
   type FailureRule,
 } from "./callServer";
 import { ApiFailure } from "./request";
-import { withoutEmail } from "./safeLog";
 import {
   toChildHeaderInfos,
   type ChildHeaderInfos,
@@ -40,7 +39,6 @@ export const fetchSettings = (parentId: Id): Promise<ParentSettings> =>
     lines: lines("fetchSettings", "fetch settings"),
     request: { method: "POST", path: "velorino_family/parents/settings", userId: parentId },
     readAnswer: (answer) => readRow(answer) as ParentSettings,
-    successValue: withoutEmail,
     failureLine: DEBUG_LINE,
     onFailure: rejectFailure,
   });
