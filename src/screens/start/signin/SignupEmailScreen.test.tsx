@@ -27,7 +27,7 @@ afterEach(() => setLocale("en"));
 const SIGNUP = "velorino_family/parent_signup/";
 
 async function fillAndSubmit(email: string, password: string, { twice = false } = {}) {
-  await renderSignIn("SignupEmail", { email }, "signup-email-address");
+  await renderSignIn("SignupEmail", { email }, "signup-email-username");
   fireEvent.changeText(screen.getByTestId("signup-email-password"), password);
   await act(async () => {
     fireEvent.press(screen.getByTestId("signup-email-submit"));
@@ -37,13 +37,13 @@ async function fillAndSubmit(email: string, password: string, { twice = false } 
 
 // The form stays drawn (under the next screen once it opened).
 const errors = () =>
-  ["signup-email-address-error", "signup-email-password-error"].map(
+  ["signup-email-username-error", "signup-email-password-error"].map(
     (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.children,
   );
 
 test("the address typed on the first screen is filled in; the password is empty", async () => {
-  await renderSignIn("SignupEmail", { email: "a@b.co" }, "signup-email-address");
-  expect(screen.getByTestId("signup-email-address").props.value).toBe("a@b.co");
+  await renderSignIn("SignupEmail", { email: "a@b.co" }, "signup-email-username");
+  expect(screen.getByTestId("signup-email-username").props.value).toBe("a@b.co");
   expect(screen.getByTestId("signup-email-password").props.value).toBe("");
 });
 
@@ -72,7 +72,7 @@ test.each<[string, string, string, [string, string]]>([
 
 test("a correct entry after a wrong one clears both lines and signs up", async () => {
   await fillAndSubmit("wrong", "abc");
-  fireEvent.changeText(screen.getByTestId("signup-email-address"), "A@B.co");
+  fireEvent.changeText(screen.getByTestId("signup-email-username"), "A@B.co");
   fireEvent.changeText(screen.getByTestId("signup-email-password"), "abcd");
   await act(async () => fireEvent.press(screen.getByTestId("signup-email-submit")));
   await waitForRoute("SignupStep2");
@@ -103,7 +103,7 @@ test("a refusal shows the server's message without a title and keeps what was ty
     message: "An account already uses this e-mail address",
   });
   await settle();
-  expect(screen.getByTestId("signup-email-address").props.value).toBe(FAMILY.parentEmail);
+  expect(screen.getByTestId("signup-email-username").props.value).toBe(FAMILY.parentEmail);
   expect(screen.getByTestId("signup-email-password").props.value).toBe("abcd");
   expect(screen.getByTestId("signup-email-submit")).not.toBeDisabled();
   expect(currentRoute()?.name).toBe("SignupEmail");

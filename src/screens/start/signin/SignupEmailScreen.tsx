@@ -1,8 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { PrimaryButton } from "@/components/PrimaryButton";
 import { ScreenTitle } from "@/components/ScreenTitle";
-import { TextField } from "@/components/TextField";
 import { isEmailValid, isPasswordValid } from "@/components/validators";
 import { CLR, EV_MSG } from "@/core/constants";
 import { t, useLocale } from "@/core/texts";
@@ -10,17 +8,17 @@ import { navigate, type StartScreenProps } from "@/navigation";
 import { signup } from "@/server/signup";
 import { useAppDispatch } from "@/store";
 
+import { CredentialsForm } from "./form/CredentialsForm";
 import { enterAsParent } from "./form/enterSession";
 import { FormFrame, FormLogo } from "./form/FormFrame";
 import { useStackHeader } from "./form/header";
 import { LinkLine } from "./form/LinkLine";
 import { trackEvent } from "./form/track";
-import { useForm, type Form } from "./form/useForm";
+import { useForm } from "./form/useForm";
 import { useFormSubmit } from "./form/useFormSubmit";
 import { useLogoHeightFactor } from "./form/useLogoHeightFactor";
 
 type Props = StartScreenProps<"SignupEmail">;
-type Field = "email" | "password";
 const FIELDS = ["email", "password"] as const;
 
 /** A new parent account from an e-mail address and a password. */
@@ -56,7 +54,7 @@ export default function SignupEmailScreen({ navigation, route }: Props) {
   };
 
   return (
-    <FormFrame testID="signup-email">
+    <FormFrame testID="signup-email-screen">
       <FormLogo
         source={require("../../../../assets/logo.png")}
         width={0.4}
@@ -64,11 +62,15 @@ export default function SignupEmailScreen({ navigation, route }: Props) {
         heightFactor={logoHeightFactor}
       />
       <ScreenTitle>{t("welcome")}</ScreenTitle>
-      <SignupEmailForm
+      <CredentialsForm
+        testID="signup-email"
         form={form}
         onChange={getHandler}
         onSubmit={() => void handleSubmit()}
         fetching={fetching}
+        namePlaceholder="email_placeholder"
+        submitText="singup"
+        disableWhileFetching
       />
       <LinkLine
         testID="login-link"
@@ -78,44 +80,6 @@ export default function SignupEmailScreen({ navigation, route }: Props) {
         onPress={handleLogin}
       />
     </FormFrame>
-  );
-}
-
-interface SignupEmailFormProps {
-  form: Form<Field>;
-  onChange: (field: Field) => (text: string) => void;
-  onSubmit: () => void;
-  fetching: boolean;
-}
-
-function SignupEmailForm({ form, onChange, onSubmit, fetching }: SignupEmailFormProps) {
-  return (
-    <>
-      <TextField
-        testID="signup-email-address"
-        value={form.email}
-        onChangeText={onChange("email")}
-        placeholder={t("email_placeholder")}
-        error={form.email_error}
-        autoCapitalize="none"
-      />
-      <TextField
-        testID="signup-email-password"
-        secureTextEntry
-        value={form.password}
-        onChangeText={onChange("password")}
-        placeholder={t("password_placeholder")}
-        error={form.password_error}
-        autoCapitalize="none"
-      />
-      <PrimaryButton
-        testID="signup-email-submit"
-        text={t("singup")}
-        onPress={onSubmit}
-        disabled={fetching}
-        fetching={fetching}
-      />
-    </>
   );
 }
 
