@@ -1,6 +1,6 @@
 import { AppManifest } from "@/core/manifest";
 
-import { accepted, isRow, refusal, type Id, type Row } from "./answers";
+import { accepted, readRow, refusal, type Id, type Row } from "./answers";
 import { answerFalse, callServer, formField, rejectFailure, requestLines } from "./callServer";
 import {
   toChildProfile,
@@ -9,7 +9,7 @@ import {
   type ChildRecord,
   type UploadedImage,
 } from "./child.records";
-import { randomUsername } from "./username";
+import { randomChildPassword, randomUsername } from "./username";
 
 export type { ChildProfile, ChildRecord, Gender, NewChild, UploadedImage } from "./child.records";
 
@@ -40,7 +40,7 @@ export const fetchChildren = (parentId: Id): Promise<ChildRecord[]> =>
     onFailure: rejectFailure,
   });
 
-/** Creates a child account with a random username and the default password; resolves its id. */
+/** Creates a child account with a random username and password of its own; resolves its id. */
 export const addChild = (parentId: Id): Promise<Id> =>
   callServer({
     label: "addChild",
@@ -51,7 +51,7 @@ export const addChild = (parentId: Id): Promise<Id> =>
       userId: parentId,
       fields: [
         formField("username", randomUsername()),
-        formField("password", AppManifest.extra.settings.defaultChildPassword),
+        formField("password", randomChildPassword()),
       ],
     }),
     readAnswer: newChildId,
@@ -215,9 +215,9 @@ export const getChildInfos = (childId: Id): Promise<ChildProfile> =>
     onFailure: rejectFailure,
   });
 
-/** The answer of a read that fails only when it says "fail". */
+/** The answer of a read that fails when it says "fail", or is no record at all. */
 function unlessFailed(answer: unknown): Row {
-  const row = isRow(answer) ? answer : {};
+  const row = readRow(answer);
   if (row.status === "fail") throw refusal(row);
   return row;
 }
