@@ -4,13 +4,12 @@ import { alertsTestHandle } from "@/platform/alertsFake";
 import { toastTestHandle } from "@/platform/toastFake";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
   fieldsOf,
-  freshRecorders,
   renderSignIn,
   settle,
+  signInSuite,
   trackedEvents,
   waitForRoute,
 } from "./signInTesting";
@@ -19,8 +18,7 @@ jest.mock("@/navigation/registry", () => ({
   SCREENS: require("@/screens/start/signin/screens").signInScreens,
 }));
 
-const standIn = withStandIn(["all"]);
-freshRecorders();
+const standIn = signInSuite();
 
 const RECOVER = "velorino/other/forgot_password_from_app";
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { logRecorder } from "@/core/logRecorder";
 import { alertsTestHandle } from "@/platform/alertsFake";
@@ -9,13 +9,14 @@ import { trackingTestHandle } from "@/platform/tracking";
 import { SAMPLE_PASSWORDS } from "../../../../devserver/data/accounts";
 import { blankChild, type FamilyData } from "../../../../devserver/data/family";
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import {
+  credentialErrors,
   currentRoute,
   fieldsOf,
-  freshRecorders,
   renderSignIn,
   settle,
+  signInSuite,
+  submitCredentials,
   trackedEvents,
   waitForRoute,
 } from "./signInTesting";
@@ -24,8 +25,7 @@ jest.mock("@/navigation/registry", () => ({
   SCREENS: require("@/screens/start/signin/screens").signInScreens,
 }));
 
-const standIn = withStandIn(["all"]);
-freshRecorders();
+const standIn = signInSuite();
 
 const CHILD_ID = 2500;
 const CHILD_LOGIN = "velorino/login/app/";
@@ -39,20 +39,10 @@ beforeEach(() => {
   });
 });
 
-async function logIn(username: string, password: string, { twice = false } = {}) {
-  await renderSignIn("LoginChild", undefined, "login-child-username");
-  fireEvent.changeText(screen.getByTestId("login-child-username"), username);
-  fireEvent.changeText(screen.getByTestId("login-child-password"), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("login-child-submit"));
-    if (twice) fireEvent.press(screen.getByTestId("login-child-submit"));
-  });
-}
+const logIn = (name: string, password: string, { twice = false } = {}) =>
+  submitCredentials("LoginChild", "login-child", [name, password], { twice });
 
-const errorLines = () =>
-  ["login-child-username-error", "login-child-password-error"].map(
-    (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.children,
-  );
+const errorLines = () => credentialErrors("login-child");
 
 describe("the child's log-in", () => {
   test.each<[string, string, string, [string, string]]>([

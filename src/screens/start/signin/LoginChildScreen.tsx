@@ -14,13 +14,10 @@ import { FormFrame, FormLogo } from "./form/FormFrame";
 import { useStackHeader } from "./form/header";
 import { LinkLine } from "./form/LinkLine";
 import { trackEvent } from "./form/track";
-import { useForm } from "./form/useForm";
-import { useFormSubmit } from "./form/useFormSubmit";
+import { useCredentialsForm } from "./form/useCredentialsForm";
 import { useLogoHeightFactor } from "./form/useLogoHeightFactor";
 
 type Props = StartScreenProps<"LoginChild">;
-/** The username travels in the field named `email`, as in the parent's log-in form. */
-const FIELDS = ["email", "password"] as const;
 
 /** A child's log-in with the username and password the parent gave the child's account. */
 export default function LoginChildScreen({ navigation }: Props) {
@@ -32,11 +29,10 @@ export default function LoginChildScreen({ navigation }: Props) {
   });
   const dispatch = useAppDispatch();
   const logoHeightFactor = useLogoHeightFactor();
-  const { form, latest, getHandler, check } = useForm(FIELDS);
-  const { fetching, submit } = useFormSubmit();
-
-  const onChange = (field: (typeof FIELDS)[number]) =>
-    getHandler(field, { trim: field === "email" });
+  // The username travels in the field named `email`, as in the parent's log-in form.
+  const { form, latest, onChange, check, fetching, submit } = useCredentialsForm({
+    trimName: true,
+  });
 
   const handleSubmit = () =>
     submit({

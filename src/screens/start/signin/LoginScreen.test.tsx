@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { logRecorder } from "@/core/logRecorder";
 import { setLocale } from "@/core/texts";
@@ -9,13 +9,14 @@ import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 
 import { newParent, type FamilyData } from "../../../../devserver/data/family";
-import { withStandIn } from "../../../../devserver/testing";
 import {
+  credentialErrors,
   currentRoute,
   fieldsOf,
-  freshRecorders,
   renderSignIn,
   settle,
+  signInSuite,
+  submitCredentials,
   trackedEvents,
   waitForRoute,
 } from "./signInTesting";
@@ -24,8 +25,7 @@ jest.mock("@/navigation/registry", () => ({
   SCREENS: require("@/screens/start/signin/screens").signInScreens,
 }));
 
-const standIn = withStandIn(["all"]);
-freshRecorders();
+const standIn = signInSuite();
 afterEach(() => setLocale("en"));
 
 const PARENT_ID = 1500;
@@ -38,20 +38,10 @@ beforeEach(() => {
   family.parents.push(newParent(PARENT_ID, { email: "a@b.co", password: PASSWORD }));
 });
 
-async function logIn(email: string, password: string, { twice = false } = {}) {
-  await renderSignIn("Login", undefined, "login-username");
-  fireEvent.changeText(screen.getByTestId("login-username"), email);
-  fireEvent.changeText(screen.getByTestId("login-password"), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("login-submit"));
-    if (twice) fireEvent.press(screen.getByTestId("login-submit"));
-  });
-}
+const logIn = (name: string, password: string, { twice = false } = {}) =>
+  submitCredentials("Login", "login", [name, password], { twice });
 
-const errorLines = () =>
-  ["login-username-error", "login-password-error"].map(
-    (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.children,
-  );
+const errorLines = () => credentialErrors("login");
 
 describe("the parent's log-in", () => {
   test.each<[string, string, string, [string, string]]>([

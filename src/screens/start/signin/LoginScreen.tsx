@@ -1,7 +1,6 @@
 import { StatusBar, StyleSheet } from "react-native";
 
 import { ScreenTitle } from "@/components/ScreenTitle";
-import { isEmailValid, isPasswordValid } from "@/components/validators";
 import { CLR, EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t, useLocale } from "@/core/texts";
 import { navigate, type StartScreenProps } from "@/navigation";
@@ -14,12 +13,10 @@ import { FormFrame, FormLogo } from "./form/FormFrame";
 import { useStackHeader } from "./form/header";
 import { LinkLine } from "./form/LinkLine";
 import { trackEvent } from "./form/track";
-import { useForm } from "./form/useForm";
-import { useFormSubmit } from "./form/useFormSubmit";
+import { PARENT_CREDENTIALS, useCredentialsForm } from "./form/useCredentialsForm";
 import { useLogoHeightFactor } from "./form/useLogoHeightFactor";
 
 type Props = StartScreenProps<"Login">;
-const FIELDS = ["email", "password"] as const;
 
 /** A parent's log-in with e-mail and password. */
 export default function LoginScreen({ navigation }: Props) {
@@ -27,17 +24,13 @@ export default function LoginScreen({ navigation }: Props) {
   useStackHeader(navigation, { title: t("login_title"), tint: "#fff", background: CLR.mainBlue });
   const dispatch = useAppDispatch();
   const logoHeightFactor = useLogoHeightFactor();
-  const { form, latest, getHandler, check } = useForm(FIELDS);
-  const { fetching, submit } = useFormSubmit();
-
-  // Blanks around the e-mail go as it is typed; the password stays exactly as typed.
-  const onChange = (field: (typeof FIELDS)[number]) =>
-    getHandler(field, { trim: field === "email" });
+  const { form, latest, onChange, check, fetching, submit } = useCredentialsForm({
+    trimName: true,
+  });
 
   const handleSubmit = () =>
     submit({
-      validate: () =>
-        check({ email: [isEmailValid, "valid_email"], password: [isPasswordValid, "valid_pass"] }),
+      validate: () => check(PARENT_CREDENTIALS),
       send: async () => {
         const { email, password } = latest.current;
         const parentId = await login(email, password);
@@ -57,12 +50,7 @@ export default function LoginScreen({ navigation }: Props) {
   return (
     <FormFrame testID="login-screen">
       <StatusBar barStyle="light-content" />
-      <FormLogo
-        source={require("../../../../assets/logo.png")}
-        width={0.4}
-        height={0.45}
-        heightFactor={logoHeightFactor}
-      />
+      <FormLogo heightFactor={logoHeightFactor} />
       <ScreenTitle nomargin style={styles.title}>
         {t("login_text")}
       </ScreenTitle>

@@ -5,13 +5,14 @@ import { alertsTestHandle } from "@/platform/alertsFake";
 import { deviceStorage } from "@/platform/storage";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import {
+  credentialErrors,
   currentRoute,
   fieldsOf,
-  freshRecorders,
   renderSignIn,
   settle,
+  signInSuite,
+  submitCredentials,
   trackedEvents,
   waitForRoute,
 } from "./signInTesting";
@@ -20,26 +21,18 @@ jest.mock("@/navigation/registry", () => ({
   SCREENS: require("@/screens/start/signin/screens").signInScreens,
 }));
 
-const standIn = withStandIn(["all"]);
-freshRecorders();
+const standIn = signInSuite();
 afterEach(() => setLocale("en"));
 
 const SIGNUP = "velorino_family/parent_signup/";
 
-async function fillAndSubmit(email: string, password: string, { twice = false } = {}) {
-  await renderSignIn("SignupEmail", { email }, "signup-email-username");
-  fireEvent.changeText(screen.getByTestId("signup-email-password"), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId("signup-email-submit"));
-    if (twice) fireEvent.press(screen.getByTestId("signup-email-submit"));
+const fillAndSubmit = (email: string, password: string, { twice = false } = {}) =>
+  submitCredentials("SignupEmail", "signup-email", [email, password], {
+    params: { email: "" },
+    twice,
   });
-}
 
-// The form stays drawn (under the next screen once it opened).
-const errors = () =>
-  ["signup-email-username-error", "signup-email-password-error"].map(
-    (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.children,
-  );
+const errors = () => credentialErrors("signup-email");
 
 test("the address typed on the first screen is filled in; the password is empty", async () => {
   await renderSignIn("SignupEmail", { email: "a@b.co" }, "signup-email-username");

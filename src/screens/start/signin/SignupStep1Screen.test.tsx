@@ -11,13 +11,12 @@ import { PHONE_AUTH_ERRORS, phoneAuthTestHandle } from "@/platform/phoneAuth";
 import { deviceStorage } from "@/platform/storage";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
   fieldsOf,
-  freshRecorders,
   renderSignIn,
   settle,
+  signInSuite,
   trackedEvents,
   waitForRoute,
 } from "./signInTesting";
@@ -26,8 +25,7 @@ jest.mock("@/navigation/registry", () => ({
   SCREENS: require("@/screens/start/signin/screens").signInScreens,
 }));
 
-const standIn = withStandIn(["all"]);
-freshRecorders();
+const standIn = signInSuite();
 afterEach(() => setLocale("en"));
 
 const CODE = "123456";

@@ -19,7 +19,7 @@ import { selectCountry, useAppDispatch, useAppSelector } from "@/store";
 import { showFailure } from "./form/failure";
 import { FormFrame, FormLogo } from "./form/FormFrame";
 import { enterAsParent } from "./form/enterSession";
-import { LinkLine } from "./form/LinkLine";
+import { LinkLine, LoginLinkLine } from "./form/LinkLine";
 import { trackEvent } from "./form/track";
 import { useBusy } from "./form/useBusy";
 import { useForm } from "./form/useForm";
@@ -234,20 +234,10 @@ export default function SignupStep1Screen({ navigation, route }: Props) {
     openInAppBrowser(PRIVACY_POLICY).catch(() => undefined);
   };
 
-  const handleLogin = () => {
-    trackEvent(EV_MSG.LOGIN_INIT);
-    navigate("WhoChildParent");
-  };
-
   return (
     <View style={styles.screen} testID="signup-step1">
       <FormFrame>
-        <FormLogo
-          source={require("../../../../assets/logo.png")}
-          width={0.4}
-          height={0.45}
-          heightFactor={logoHeightFactor}
-        />
+        <FormLogo heightFactor={logoHeightFactor} />
         <ScreenTitle>{t("welcome")}</ScreenTitle>
         {waitingForCode ? (
           <>
@@ -289,12 +279,7 @@ export default function SignupStep1Screen({ navigation, route }: Props) {
           </>
         )}
         <View style={styles.separator} />
-        <LinkLine
-          testID="login-link"
-          text={t("already_account")}
-          link={t("login")}
-          onPress={handleLogin}
-        />
+        <LoginLinkLine />
       </FormFrame>
       {error ? (
         <PhoneErrorDialog

@@ -3,7 +3,7 @@
 // real store against the stand-in. Each test file mocks "@/navigation/registry" itself (jest
 // hoists that above this module's imports).
 import { NavigationContainer } from "@react-navigation/native";
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { logRecorder } from "@/core/logRecorder";
@@ -20,11 +20,22 @@ import { attachNavigationContainer, navigationRef } from "@/navigation/Navigatio
 import { RootNavigator } from "@/navigation/RootNavigator";
 
 import type { LoggedRequest } from "../../../../devserver/requestLog";
+import { withStandIn } from "../../../../devserver/testing";
 
 type AuthRoute = keyof AuthParamList;
 
+/**
+ * A test file of the sign-in screens: the stand-in with every sample set, and every recorder
+ * cleared before each test.
+ */
+export function signInSuite() {
+  const standIn = withStandIn(["all"]);
+  freshRecorders();
+  return standIn;
+}
+
 /** Clears every recorder the sign-in screens write to, before each test of the file. */
-export function freshRecorders(): void {
+function freshRecorders(): void {
   beforeEach(async () => {
     alertsTestHandle.clear();
     crashReportsTestHandle.clear();
@@ -84,4 +95,29 @@ export const settle = (ms = 50) =>
 export const fieldsOf = (entry: LoggedRequest | undefined): Record<string, string> =>
   Object.fromEntries(
     (entry?.form ?? []).flatMap((part) => ("value" in part ? [[part.name, part.value]] : [])),
+  );
+
+/**
+ * Draws a credentials form on `route`, types the name and the password into the fields of the
+ * test-id prefix `form`, and presses its button (twice in a row when told).
+ */
+export async function submitCredentials<R extends AuthRoute>(
+  route: R,
+  form: string,
+  [name, password]: [string, string],
+  { params, twice = false }: { params?: AuthParamList[R]; twice?: boolean } = {},
+) {
+  await renderSignIn(route, params, `${form}-username`);
+  fireEvent.changeText(screen.getByTestId(`${form}-username`), name);
+  fireEvent.changeText(screen.getByTestId(`${form}-password`), password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`${form}-submit`));
+    if (twice) fireEvent.press(screen.getByTestId(`${form}-submit`));
+  });
+}
+
+/** The two error lines of a credentials form (still drawn once a next screen covers it). */
+export const credentialErrors = (form: string) =>
+  [`${form}-username-error`, `${form}-password-error`].map(
+    (id) => screen.getByTestId(id, { includeHiddenElements: true }).props.children,
   );

@@ -45,15 +45,23 @@ export function FormFrame({ children, keyboard = "shrink", testID, contentStyle 
 }
 
 export interface FormLogoProps {
-  source: ImageSourcePropType;
+  /** The app's logo unless told. */
+  source?: ImageSourcePropType;
   /** Parts of the screen width. */
-  width: number;
-  height: number;
+  width?: number;
+  height?: number;
   /** 0 while the keyboard is shown (the logo folds away), else 1. */
   heightFactor: 0 | 1;
 }
 
-export function FormLogo({ source, width, height, heightFactor }: FormLogoProps) {
+const APP_LOGO: ImageSourcePropType = require("../../../../../assets/logo.png");
+
+export function FormLogo({
+  source = APP_LOGO,
+  width = 0.4,
+  height = 0.45,
+  heightFactor,
+}: FormLogoProps) {
   return (
     <Image
       testID="form-logo"
