@@ -1,0 +1,13 @@
+import type { ScreenEntry } from "@/navigation/registry";
+
+import BookDetailsScreen, { bookDetailsHeaderOptions } from "./BookDetailsScreen";
+import QuizScreenChild from "./quiz/QuizScreenChild";
+
+export const childScreens: Record<string, ScreenEntry> = {
+  "Child/MainChild/ChildBooks/BookDetails": {
+    component: BookDetailsScreen,
+    options: bookDetailsHeaderOptions,
+  },
+  // No swipe back out of a quiz: leaving it goes through its own question.
+  "Child/Game/Quiz": { component: QuizScreenChild, options: { gestureEnabled: false } },
+};
