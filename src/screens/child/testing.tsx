@@ -88,16 +88,18 @@ export async function storeChildSession(childId = LINA, parentId = PARENT): Prom
   await deviceStorage.setItem("parentId", String(parentId));
 }
 
-/** A route of the child area and the routes that hold it, outermost first. */
-export type ChildRoutePath = { name: string; params?: object }[];
+type RouteAt = { name: string; params?: object };
+
+/**
+ * A route of the child area and the routes that hold it, outermost first; `under` are the routes
+ * its stack holds below it.
+ */
+export type ChildRoutePath = (RouteAt & { under?: RouteAt[] })[];
 
 function stateOf(path: ChildRoutePath): InitialState {
-  const [first, ...rest] = path;
-  return {
-    routes: [
-      { name: first.name, params: first.params, state: rest.length ? stateOf(rest) : undefined },
-    ],
-  } as InitialState;
+  const [{ under = [], ...first }, ...rest] = path;
+  const top = { ...first, state: rest.length ? stateOf(rest) : undefined };
+  return { index: under.length, routes: [...under, top] } as InitialState;
 }
 
 /** Renders the whole tree opened at `path` (below the root's `Child` route). */
