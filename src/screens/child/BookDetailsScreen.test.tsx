@@ -19,7 +19,13 @@ const LOAD = "velorino/playquiz/load_quiz_playground2/";
 const BOOKS = freshBooksData();
 /** A book as the library receives it from the stand-in. */
 const bookNumbered = (id: number, change: Partial<Book> = {}): Book => ({
-  ...toBook(bookRow(standIn.ctx, BOOKS.books.find((b) => b.id === id)!, BOOKS.loadedAt)),
+  ...toBook(
+    bookRow(
+      standIn.ctx,
+      BOOKS.books.find((b) => b.id === id)!,
+      BOOKS.loadedAt,
+    ),
+  ),
   ...change,
 });
 // English: an e-book, a paper book without a link, a video and a short-link video.
