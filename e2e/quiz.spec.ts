@@ -1,0 +1,128 @@
+import type { Page } from "@playwright/test";
+
+import { freshBooksData, type SampleBook } from "../devserver/data/books";
+import { FAMILY } from "../devserver/data/family.ids";
+import { questionsOf } from "../devserver/data/quiz";
+import { bookRow } from "../devserver/routes/book";
+import type { StandInContext } from "../devserver/server";
+import { STANDIN_ORIGIN } from "./env";
+import { expect, seedStorage, standInLog, test } from "./fixtures";
+
+const lina = FAMILY.children.lina;
+const NEXT = "velorino/playquiz/next_question3/";
+const BOOKS = freshBooksData();
+
+// The stand-in's addresses as it builds them for its own answers.
+const ctx = { origin: () => STANDIN_ORIGIN } as StandInContext;
+
+/** A library book as the app holds it, from the row the stand-in sends. */
+function bookOf(sample: SampleBook) {
+  const row = bookRow(ctx, sample, BOOKS.loadedAt) as ReturnType<typeof bookRow> & {
+    Link?: string;
+  };
+  const link = row.Link ?? "";
+  return {
+    id: row.ID,
+    name: row.Title,
+    image: row.img_path,
+    level: row.Class,
+    author: row.Author,
+    editor: row.Editor,
+    description: row.Description,
+    language: row.Language,
+    link,
+    id_battle: row.id_battle,
+    nbr_questions: row.nbr_questions,
+    before_read_text: row.before_read_text,
+    before_play_text: row.before_play_text,
+    last_update: row.last_update,
+    is_video: false,
+    type: "book",
+    new: false,
+  };
+}
+
+/** Opens a route by name once the child area is up (a test build's hook). */
+async function openRoute(page: Page, name: string, params: object) {
+  await page.waitForFunction(() => typeof window.__appNavigate === "function");
+  await expect
+    .poll(async () =>
+      (await standInLog()).some((r) => r.path === "velorino_family/child/get_results"),
+    )
+    .toBe(true);
+  await page.evaluate((id) => window.localStorage.setItem("parentId", id), String(FAMILY.parentId));
+  await page.evaluate(([route, args]) => window.__appNavigate!(route as string, args as object), [
+    name,
+    params,
+  ] as const);
+}
+
+const runs = [
+  {
+    lang: "en",
+    bookId: 205,
+    texts: { play: "Play", confirmPlay: "I Read it", confirm: "Confirm" },
+  },
+  { lang: "ar", bookId: 105, texts: { play: "العب", confirmPlay: "لقد قرأته", confirm: "تأكيد" } },
+] as const;
+
+for (const run of runs) {
+  test(`a child plays a whole quiz to its outcome (${run.lang})`, async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const sample = BOOKS.books.find((b) => b.id === run.bookId)!;
+    const questions = questionsOf(sample, BOOKS.books);
+    const shot = (name: string) =>
+      page.screenshot({ path: testInfo.outputPath(`quiz-${run.lang}-${name}.png`) });
+
+    // A stored child alone opens the child area; the parent id a child session also keeps is
+    // written once the start has routed (with it stored first, the start opens the profiles).
+    await seedStorage(page, { lang: run.lang, childId: lina.id });
+    await page.goto("/");
+    await openRoute(page, "BookDetails", { book: bookOf(sample) });
+    await expect(page.getByTestId("book-details-name")).toHaveText(sample.title);
+    await shot("details");
+
+    await page.getByTestId("book-details-play").click();
+    await expect(page.getByTestId("dialog-card")).toBeVisible();
+    // The card springs open and swings a while before it settles.
+    await page.waitForTimeout(1500);
+    await shot("before-play");
+    await page.getByText(run.texts.confirmPlay, { exact: true }).click();
+
+    await expect(page.getByTestId("countdown-element")).toBeVisible();
+    // Each figure grows from nothing over the first part of its second.
+    await page.waitForTimeout(400);
+    await shot("countdown");
+    await expect(page.getByTestId("quiz-question")).toHaveText(questions[0].question);
+    await expect(page.getByTestId("countdown-overlay")).toBeHidden({ timeout: 6000 });
+
+    for (const [i, q] of questions.entries()) {
+      await expect(page.getByTestId("quiz-question")).toHaveText(q.question);
+      // The second answer is wrong on purpose, the others right.
+      const choice = i === 1 ? (q.right + 1) % 3 : q.right;
+      await page.getByTestId(`quiz-answer-${choice}`).click();
+      if (i === 0) await shot("question");
+      await page.getByTestId("quiz-confirm").click();
+      await expect(page.getByTestId("quiz-judgement")).toBeVisible();
+      if (i === 1) await shot("judgement-wrong");
+      if (i === 0) await shot("judgement-right");
+      await expect
+        .poll(async () => (await standInLog()).filter((r) => r.path === NEXT).length)
+        .toBe(i + 1);
+    }
+
+    await expect(page.getByTestId("quiz-slot-4-happy")).toBeVisible();
+    await shot("last-judgement");
+    await expect(page.getByTestId(/^(placeholder-QuizResult|quiz-result)$/)).toBeVisible();
+    await shot("result");
+
+    const sent = (await standInLog()).filter((r) => r.path === NEXT);
+    expect(sent.map((r) => r.form?.find((f) => f.name === "ans"))).toEqual(
+      questions.map((q, i) => ({
+        name: "ans",
+        value: `a${(i === 1 ? (q.right + 1) % 3 : q.right) + 1}`,
+      })),
+    );
+    expect(sent.every((r) => r.headers["x-user-id"] === String(lina.id))).toBe(true);
+  });
+}
