@@ -1,61 +1,12 @@
-import type { Page } from "@playwright/test";
-
-import { freshBooksData, type SampleBook } from "../devserver/data/books";
+import { freshBooksData } from "../devserver/data/books";
 import { FAMILY } from "../devserver/data/family.ids";
 import { questionsOf } from "../devserver/data/quiz";
-import { bookRow } from "../devserver/routes/book";
-import type { StandInContext } from "../devserver/server";
-import { STANDIN_ORIGIN } from "./env";
-import { expect, seedStorage, standInLog, test } from "./fixtures";
+import { appBookOf, openChildRoute } from "./childArea";
+import { expect, standInLog, test } from "./fixtures";
 
 const lina = FAMILY.children.lina;
 const NEXT = "velorino/playquiz/next_question3/";
 const BOOKS = freshBooksData();
-
-// The stand-in's addresses as it builds them for its own answers.
-const ctx = { origin: () => STANDIN_ORIGIN } as StandInContext;
-
-/** A library book as the app holds it, from the row the stand-in sends. */
-function bookOf(sample: SampleBook) {
-  const row = bookRow(ctx, sample, BOOKS.loadedAt) as ReturnType<typeof bookRow> & {
-    Link?: string;
-  };
-  const link = row.Link ?? "";
-  return {
-    id: row.ID,
-    name: row.Title,
-    image: row.img_path,
-    level: row.Class,
-    author: row.Author,
-    editor: row.Editor,
-    description: row.Description,
-    language: row.Language,
-    link,
-    id_battle: row.id_battle,
-    nbr_questions: row.nbr_questions,
-    before_read_text: row.before_read_text,
-    before_play_text: row.before_play_text,
-    last_update: row.last_update,
-    is_video: false,
-    type: "book",
-    new: false,
-  };
-}
-
-/** Opens a route by name once the child area is up (a test build's hook). */
-async function openRoute(page: Page, name: string, params: object) {
-  await page.waitForFunction(() => typeof window.__appNavigate === "function");
-  await expect
-    .poll(async () =>
-      (await standInLog()).some((r) => r.path === "velorino_family/child/get_results"),
-    )
-    .toBe(true);
-  await page.evaluate((id) => window.localStorage.setItem("parentId", id), String(FAMILY.parentId));
-  await page.evaluate(([route, args]) => window.__appNavigate!(route as string, args as object), [
-    name,
-    params,
-  ] as const);
-}
 
 const runs = [
   {
@@ -74,11 +25,9 @@ for (const run of runs) {
     const shot = (name: string) =>
       page.screenshot({ path: testInfo.outputPath(`quiz-${run.lang}-${name}.png`) });
 
-    // A stored child alone opens the child area; the parent id a child session also keeps is
-    // written once the start has routed (with it stored first, the start opens the profiles).
-    await seedStorage(page, { lang: run.lang, childId: lina.id });
-    await page.goto("/");
-    await openRoute(page, "BookDetails", { book: bookOf(sample) });
+    await openChildRoute(page, run.lang, "BookDetails", {
+      book: appBookOf(sample, BOOKS.loadedAt),
+    });
     await expect(page.getByTestId("book-details-name")).toHaveText(sample.title);
     await shot("details");
 
