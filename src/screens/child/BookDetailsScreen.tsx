@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SC_HEIGHT, SEGMENT_INTEGRATIONS, STATUS_BAR_HEIGHT } from "@/core/constants";
@@ -13,6 +13,8 @@ import { isIOS } from "@/platform/flags";
 import { getImageSize } from "@/platform/imageSize";
 import { isVideoLink, type Book } from "@/server/book.records";
 import { navigate, type ChildScreenProps } from "@/navigation";
+
+import { RemotePicture } from "./components/RemotePicture";
 
 const BOOK_PLACEHOLDER = require("../../../assets/book_placeholder.png");
 
@@ -57,7 +59,6 @@ function useCoverRatio(image: string): number {
 export default function BookDetailsScreen({ route, navigation }: ChildScreenProps<"BookDetails">) {
   const [book] = useState(route.params.book);
   const [showPlayDialog, setShowPlayDialog] = useState(false);
-  const [coverLoaded, setCoverLoaded] = useState(false);
   const aRatio = useCoverRatio(book.image);
   // Mirrored by the book's own language, not the app's.
   const rtl = book.language === "ar";
@@ -91,19 +92,12 @@ export default function BookDetailsScreen({ route, navigation }: ChildScreenProp
     <View style={styles.screen} testID="book-details">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.coverArea}>
-          <Image
-            source={book.image && coverLoaded ? { uri: book.image } : BOOK_PLACEHOLDER}
+          <RemotePicture
+            uri={book.image}
+            placeholder={BOOK_PLACEHOLDER}
             style={[styles.cover, { aspectRatio: aRatio }]}
             testID="book-details-cover"
           />
-          {book.image && !coverLoaded ? (
-            // Loads out of sight; the placeholder shows until it has.
-            <Image
-              source={{ uri: book.image }}
-              style={styles.loading}
-              onLoad={() => setCoverLoaded(true)}
-            />
-          ) : null}
         </View>
         <Text style={[styles.name, align]} testID="book-details-name">
           {book.name}
@@ -167,8 +161,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   body: { padding: 20 },
   coverArea: { height: 0.35 * SC_HEIGHT, alignItems: "center" },
-  cover: { height: "100%" },
-  loading: { width: 1, height: 1, opacity: 0, position: "absolute" },
+  cover: { height: 0.35 * SC_HEIGHT },
   name: { fontSize: 0.03 * SC_HEIGHT, fontFamily: FONT.bold, marginTop: 15, color: "#222" },
   badge: {
     backgroundColor: CLR.mainGreen,
