@@ -387,18 +387,18 @@ describe("leaving", () => {
     expect(trackedNames()).not.toContain("Finish Quiz");
   });
 
-  test("under its result the quiz no longer acts on back or on leaving the app", async () => {
+  test("under its result the quiz no longer acts on leaving the app or on back", async () => {
     openQuiz(PLAYED);
     await until(() => currentRoute() === "QuizResult", "the result");
     alertsTestHandle.clear();
-    hardwareBackTestHandle.emit();
     appStateTestHandle.set("background");
     await advance(1000);
-    expect(alertsTestHandle.shown.map((a) => a.message)).not.toContain(
-      "You need to finish reading the book before you come back to play",
-    );
     expect(trackedNames()).not.toContain("Quits Running Quiz");
     expect(currentRoute()).toBe("QuizResult");
+    // Back is the result's own: on to the library, without the quiz's leave question.
+    hardwareBackTestHandle.emit();
+    await until(() => currentRoute() === "BooksListingChild", "the library");
+    expect(alertsTestHandle.shown).toEqual([]);
   });
 });
 
