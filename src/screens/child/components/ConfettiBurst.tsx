@@ -1,8 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { SC_HEIGHT, SC_WIDTH } from "@/core/constants";
+import { CLR, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
 import { isWeb } from "@/platform/flags";
+
+/** The app's three colours, as both bursts use them. */
+export const CONFETTI_COLORS = [CLR.mainBlue, CLR.mainOrange, CLR.mainGreen] as const;
 
 export interface ConfettiBurstHandle {
   /** Shoots one burst; a burst under way starts again from the origin. */

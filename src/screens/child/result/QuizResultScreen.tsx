@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
-import { CLR, EV_MSG, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
+import { EV_MSG, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { retrieveChildId, retrieveParentId } from "@/core/session";
 import { t, useIsRTL } from "@/core/texts";
 import { FONT } from "@/components/fonts";
@@ -16,7 +16,11 @@ import type { Badge } from "@/server/badges";
 import { navigate, type ChildScreenProps } from "@/navigation";
 import { badgesActionCreators, useAppDispatch, useAppStore } from "@/store";
 
-import { ConfettiBurst, type ConfettiBurstHandle } from "../components/ConfettiBurst";
+import {
+  CONFETTI_COLORS,
+  ConfettiBurst,
+  type ConfettiBurstHandle,
+} from "../components/ConfettiBurst";
 import { BadgeUnlockedModal } from "./BadgeUnlockedModal";
 
 const PICTURES = {
@@ -24,8 +28,6 @@ const PICTURES = {
   ranking: require("../../../../assets/ranking.png"),
   happyExp: require("../../../../assets/happy_exp.png"),
 };
-
-export const CONFETTI_COLORS = [CLR.mainBlue, CLR.mainOrange, CLR.mainGreen] as const;
 
 /** While the screen is mounted; a late answer checks it before acting. */
 function useMounted() {
