@@ -9,7 +9,15 @@ import { imageSizeTestHandle } from "@/platform/imageSizeFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import type { QuizOutcome } from "@/server/quiz";
 import type { AppStore } from "@/store";
-import { currentRoute, LINA, PARENT, renderChildRoute, storeChildSession, until } from "../testing";
+import {
+  currentRoute,
+  LINA,
+  PARENT,
+  renderChildRoute,
+  storeChildSession,
+  timeNativeAnimations,
+  until,
+} from "../testing";
 
 const standIn = withStandIn(["family", "badges"]);
 const VERIFY = "velorino_family/badges/verify_badge";
@@ -46,6 +54,8 @@ const verificationEnded = (store: AppStore) =>
 const modalShown = () => screen.queryByTestId("badge-modal-card");
 
 beforeEach(async () => {
+  // The burst lasts its own time, as on a device.
+  timeNativeAnimations();
   trackingTestHandle.clear();
   imageSizeTestHandle.reset();
   await storeChildSession();
