@@ -6,6 +6,7 @@ import { expect, standInLog, test } from "./fixtures";
 
 const lina = FAMILY.children.lina;
 const NEXT = "velorino/playquiz/next_question3/";
+const CLAIM = "velorino_family/badges/claim_badge";
 const BOOKS = freshBooksData();
 
 const runs = [
@@ -18,7 +19,9 @@ const runs = [
 ] as const;
 
 for (const run of runs) {
-  test(`a child plays a whole quiz to its outcome (${run.lang})`, async ({ page }, testInfo) => {
+  test(`a child plays a whole quiz, claims the badge it earned and finds it claimed (${run.lang})`, async ({
+    page,
+  }, testInfo) => {
     test.setTimeout(90_000);
     const sample = BOOKS.books.find((b) => b.id === run.bookId)!;
     const questions = questionsOf(sample, BOOKS.books);
@@ -62,8 +65,29 @@ for (const run of runs) {
 
     await expect(page.getByTestId("quiz-slot-4-happy")).toBeVisible();
     await shot("last-judgement");
-    await expect(page.getByTestId(/^(placeholder-QuizResult|quiz-result)$/)).toBeVisible();
-    await shot("result");
+    await expect(page.getByTestId("quiz-result")).toBeVisible();
+    await expect(page.getByTestId("quiz-result-percentage")).toHaveText("80");
+
+    // The quiz earned Lina a badge: offered at once, with confetti, and claimed from the modal.
+    await expect(page.getByTestId("badge-modal-name")).toHaveText("Quiz master");
+    await page.waitForTimeout(300);
+    await shot("result-badge");
+    await page.getByTestId("badge-modal-claim").click();
+    await expect(page.getByTestId("badge-modal-card")).toBeHidden();
+    await shot("result-claimed");
+    const claims = (await standInLog()).filter((r) => r.path === CLAIM);
+    expect(claims.map((r) => r.form?.find((f) => f.name === "badge_id"))).toEqual([
+      { name: "badge_id", value: "3" },
+    ]);
+
+    await page.getByTestId("quiz-result-next").click();
+    await page.evaluate(() => window.__appNavigate!("BadgesListing"));
+    await expect(page.getByTestId("badges-count")).toHaveText("2/4");
+    await expect(page.getByTestId("badge-card-3")).toBeVisible();
+    await expect(page.getByTestId("badge-claim-3")).toHaveCount(0);
+    await expect(page.getByTestId("badge-locked-3")).toHaveCount(0);
+    await expect(page.getByTestId("badge-claim-2")).toBeVisible();
+    await shot("collection");
 
     const sent = (await standInLog()).filter((r) => r.path === NEXT);
     expect(sent.map((r) => r.form?.find((f) => f.name === "ans"))).toEqual(
