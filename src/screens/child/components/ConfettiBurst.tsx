@@ -27,22 +27,23 @@ interface Piece {
   color: string;
   width: number;
   height: number;
-  /** Where it flies to, from the origin. */
+  /** How far it flies out, from the origin. */
   dx: number;
+  /** Where it is when thrown out (30 % of the way); then it falls to `fall`. */
   rise: number;
   fall: number;
   turns: number;
 }
 
-// Spread across the screen, thrown up and out, then falling below its bottom.
+// Thrown out over the screen from the origin, then drifting down below its bottom.
 function pieces(count: number, colors: readonly string[]): Piece[] {
   return Array.from({ length: count }, (_, i) => ({
     color: colors[i % colors.length],
     width: 6 + Math.random() * 6,
     height: 8 + Math.random() * 8,
     dx: Math.random() * SC_WIDTH * 1.2,
-    rise: -(0.1 + Math.random() * 0.3) * SC_HEIGHT,
-    fall: (0.6 + Math.random() * 0.6) * SC_HEIGHT,
+    rise: (0.05 + Math.random() * 0.35) * SC_HEIGHT,
+    fall: (0.8 + Math.random() * 0.5) * SC_HEIGHT,
     turns: (Math.random() - 0.5) * 8,
   }));
 }
@@ -96,8 +97,8 @@ export function ConfettiBurst({
               transform: [
                 {
                   translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, piece.dx],
+                    inputRange: [0, 0.3, 1],
+                    outputRange: [0, 0.75 * piece.dx, piece.dx],
                   }),
                 },
                 {
