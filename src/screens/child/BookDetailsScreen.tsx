@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
@@ -10,10 +10,10 @@ import { OutlineButton } from "@/components/OutlineButton";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { openInAppBrowser } from "@/platform/browser";
 import { isIOS } from "@/platform/flags";
-import { getImageSize } from "@/platform/imageSize";
 import { isVideoLink, type Book } from "@/server/book.records";
 import { navigate, type ChildScreenProps } from "@/navigation";
 
+import { useRemotePictureRatio } from "./components/pictureRatio";
 import { RemotePicture } from "./components/RemotePicture";
 
 const BOOK_PLACEHOLDER = require("../../../assets/book_placeholder.png");
@@ -37,29 +37,11 @@ const track = (event: string, properties: Record<string, unknown>) =>
 
 const bookProperties = ({ name, level, language }: Book) => ({ name, level, language });
 
-/** Width over height of the cover once its size is known; the default until then or on failure. */
-function useCoverRatio(image: string): number {
-  const [aRatio, setRatio] = useState(DEFAULT_COVER_RATIO);
-  useEffect(() => {
-    if (!image) return;
-    let live = true;
-    getImageSize(image)
-      .then(({ width, height }) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [image]);
-  return aRatio;
-}
-
 /** One book of the child's library: its cover and facts, reading it and playing its quiz. */
 export default function BookDetailsScreen({ route, navigation }: ChildScreenProps<"BookDetails">) {
   const [book] = useState(route.params.book);
   const [showPlayDialog, setShowPlayDialog] = useState(false);
-  const aRatio = useCoverRatio(book.image);
+  const aRatio = useRemotePictureRatio(book.image, DEFAULT_COVER_RATIO);
   // Mirrored by the book's own language, not the app's.
   const rtl = book.language === "ar";
   const align = rtl ? styles.right : styles.left;

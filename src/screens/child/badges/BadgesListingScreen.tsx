@@ -5,13 +5,12 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
-import { retrieveChildId, retrieveParentId } from "@/core/session";
 import { t, useIsRTL } from "@/core/texts";
 import { BooksUnderstoodIcon } from "@/components/drawings";
 import { FONT } from "@/components/fonts";
 import { Icon } from "@/components/kit";
 import type { Id } from "@/server/answers";
-import { badgesActionCreators, useAppDispatch, useAppSelector, useAppStore } from "@/store";
+import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import type { BadgeMap } from "@/store";
 
 import {
@@ -19,7 +18,9 @@ import {
   ConfettiBurst,
   type ConfettiBurstHandle,
 } from "../components/ConfettiBurst";
+import { useMounted } from "../components/pictureRatio";
 import { BadgeCard } from "./BadgeCard";
+import { claimChildBadge } from "./claim";
 
 /** All badges, and those claimed (not merely unlocked). */
 export function badgesCounter(badges: BadgeMap) {
@@ -38,19 +39,12 @@ export default function BadgesListingScreen() {
   // Counted at mount and after a claim here; badges arriving meanwhile show but wait to count.
   const [counts, setCounts] = useState(() => badgesCounter(store.getState().badges.badges));
   const lastEarned = useRef(counts.earnedBadges);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const confetti = useRef<ConfettiBurstHandle>(null);
 
   useEffect(() => {
     lastEarned.current = counts.earnedBadges;
   }, [counts.earnedBadges]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,12 +57,7 @@ export default function BadgesListingScreen() {
   );
 
   const onClaim = async (badgeId: Id): Promise<boolean> => {
-    const [childId, parentId] = await Promise.all([retrieveChildId(), retrieveParentId()]);
-    const claimed = await badgesActionCreators.claimBadge(
-      parentId ?? "",
-      childId ?? "",
-      badgeId,
-    )(dispatch);
+    const claimed = await claimChildBadge(dispatch, badgeId);
     if (claimed && mounted.current) {
       confetti.current?.start();
       setCounts(badgesCounter(store.getState().badges.badges));

@@ -10,7 +10,6 @@ import { FONT } from "@/components/fonts";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { ScreenTitle } from "@/components/ScreenTitle";
 import { addBackHandler } from "@/platform/hardwareBack";
-import { getPackagedImageSize } from "@/platform/imageSize";
 import type { Id } from "@/server/answers";
 import type { Badge } from "@/server/badges";
 import { navigate, type ChildScreenProps } from "@/navigation";
@@ -21,6 +20,8 @@ import {
   ConfettiBurst,
   type ConfettiBurstHandle,
 } from "../components/ConfettiBurst";
+import { claimChildBadge } from "../badges/claim";
+import { useMounted, usePackagedPictureRatio } from "../components/pictureRatio";
 import { BadgeUnlockedModal } from "./BadgeUnlockedModal";
 
 const PICTURES = {
@@ -28,35 +29,6 @@ const PICTURES = {
   ranking: require("../../../../assets/ranking.png"),
   happyExp: require("../../../../assets/happy_exp.png"),
 };
-
-/** While the screen is mounted; a late answer checks it before acting. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-/** Width over height of the packaged picture under the results. */
-function usePictureRatio(picture: number): number {
-  const [aRatio, setRatio] = useState(1);
-  useEffect(() => {
-    let live = true;
-    getPackagedImageSize(picture)
-      .then(({ width, height }) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [picture]);
-  return aRatio;
-}
 
 const track = (event: string) =>
   analyticsService.track(event, {}, { integrations: SEGMENT_INTEGRATIONS });
@@ -69,7 +41,7 @@ export default function QuizResultScreen({ route }: ChildScreenProps<"QuizResult
   const rtl = useIsRTL();
   const mounted = useMounted();
   const confetti = useRef<ConfettiBurstHandle>(null);
-  const aRatio = usePictureRatio(PICTURES.happyExp);
+  const aRatio = usePackagedPictureRatio(PICTURES.happyExp, 1);
   const [badgeModalVisible, setBadgeModalVisible] = useState(false);
   const [unlockedBadges, setUnlockedBadges] = useState<Badge | undefined>(undefined);
 
@@ -90,12 +62,7 @@ export default function QuizResultScreen({ route }: ChildScreenProps<"QuizResult
   }, [dispatch, mounted, store]);
 
   const onClaim = async (badgeId: Id) => {
-    const [childId, parentId] = await Promise.all([retrieveChildId(), retrieveParentId()]);
-    const claimed = await badgesActionCreators.claimBadge(
-      parentId ?? "",
-      childId ?? "",
-      badgeId,
-    )(dispatch);
+    const claimed = await claimChildBadge(dispatch, badgeId);
     if (!mounted.current || !claimed) return;
     confetti.current?.start();
     setBadgeModalVisible(false);
