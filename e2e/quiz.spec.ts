@@ -74,6 +74,8 @@ for (const run of runs) {
     await shot("result-badge");
     await page.getByTestId("badge-modal-claim").click();
     await expect(page.getByTestId("badge-modal-card")).toBeHidden();
+    await expect(page.getByTestId("confetti-burst")).toBeVisible();
+    await page.waitForTimeout(600);
     await shot("result-claimed");
     const claims = (await standInLog()).filter((r) => r.path === CLAIM);
     expect(claims.map((r) => r.form?.find((f) => f.name === "badge_id"))).toEqual([
