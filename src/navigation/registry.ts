@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { childScreens } from "@/screens/child/screens";
 import { ChildNavigator } from "@/screens/child/ChildNavigator";
 import { startScreens } from "@/screens/start/screens";
 
@@ -17,5 +18,6 @@ export interface ScreenEntry {
  */
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   ...startScreens,
+  ...childScreens,
   Child: { component: ChildNavigator },
 };

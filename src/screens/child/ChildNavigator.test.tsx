@@ -17,7 +17,10 @@ jest.mock("./screens", () => {
   }
   return {
     childScreens: {
-      BooksListingChild: { component: LibraryProbe, options: { headerShown: false } },
+      "Child/MainChild/ChildBooks/BooksListingChild": {
+        component: LibraryProbe,
+        options: { headerShown: false },
+      },
     },
   };
 });

@@ -20,15 +20,19 @@ import type {
   GameParamList,
 } from "@/navigation";
 import Placeholder from "@/navigation/Placeholder";
+import { resolveRoute } from "@/navigation/routeTable";
 
 import { childScreens } from "./screens";
 
 // The child area's tree, from the outside in: a switch of the tabs, the reading view and the
 // game; three tabs each holding a stack; the game's stack. Screens come from `childScreens`.
 
+// Screens are registered by their place in the tree ("Child/Game/Quiz").
+const entryOf = (name: ChildScreenName) =>
+  childScreens[resolveRoute(name, "Child")?.join("/") ?? name];
 const screenOf = (name: ChildScreenName): ComponentType<object> =>
-  childScreens[name]?.component ?? Placeholder;
-const optionsOf = (name: ChildScreenName) => childScreens[name]?.options;
+  entryOf(name)?.component ?? Placeholder;
+const optionsOf = (name: ChildScreenName) => entryOf(name)?.options;
 
 /** Each stack says how its tab looks: a glyph in the bar's tint, and a label (not shown). */
 function tabOptions(glyph: string, label: TextKey) {

@@ -1,13 +1,23 @@
-import type { ChildScreenName } from "@/navigation";
 import type { ScreenEntry } from "@/navigation/registry";
 
 import BooksListScreenChild from "./library/BooksListScreenChild";
+import BadgesListingScreen from "./badges/BadgesListingScreen";
+import BookDetailsScreen, { bookDetailsHeaderOptions } from "./BookDetailsScreen";
+import QuizScreenChild from "./quiz/QuizScreenChild";
+import QuizResultScreen from "./result/QuizResultScreen";
 
-/**
- * The child area's screens by route name, with the navigator options each sets for itself
- * (a screen that shows no stack header says `headerShown: false`). A route missing here is
- * drawn by a placeholder.
- */
-export const childScreens: Partial<Record<ChildScreenName, ScreenEntry>> = {
-  BooksListingChild: { component: BooksListScreenChild, options: { headerShown: false } },
+export const childScreens: Record<string, ScreenEntry> = {
+  "Child/MainChild/ChildBooks/BooksListingChild": {
+    component: BooksListScreenChild,
+    options: { headerShown: false },
+  },
+  "Child/MainChild/ChildBooks/BookDetails": {
+    component: BookDetailsScreen,
+    options: bookDetailsHeaderOptions,
+  },
+  "Child/MainChild/ChildBages/BadgesListing": { component: BadgesListingScreen },
+  // No swipe back out of a quiz: leaving it goes through its own question.
+  "Child/Game/Quiz": { component: QuizScreenChild, options: { gestureEnabled: false } },
+  // Swiping back would show the finished quiz again.
+  "Child/Game/QuizResult": { component: QuizResultScreen, options: { gestureEnabled: false } },
 };

@@ -9,16 +9,17 @@ import { withStandIn } from "../../../../devserver/testing";
 import { EV_MSG } from "@/core/constants";
 import { storeChildId } from "@/core/session";
 import { alertsTestHandle } from "@/platform/alertsFake";
-import { browserTestHandle } from "@/platform/browserFake";
+import { inAppBrowserTestHandle as browserTestHandle } from "@/platform/inAppBrowserFake";
 import { createExperimentClient, experimentsTestHandle } from "@/platform/experiments";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
 import { keyboardTestHandle } from "@/platform/keyboardFake";
 import { deviceStorage } from "@/platform/storage";
 import { trackingTestHandle } from "@/platform/tracking";
 import { navigate, NavigationService } from "@/navigation";
+import { navigationRef } from "@/navigation/NavigationService";
 import { fontsActions, makeStore, settingsActions, type AppStore } from "@/store";
 
-import { focusedRoutes, headerFigures, sampleBook } from "../testFixtures";
+import { headerFigures, sampleBook } from "../testFixtures";
 
 // The platform's dropdown is drawn here as one button per item.
 jest.mock("@/components/Dropdown", () => {
@@ -76,7 +77,7 @@ const tracked = (event: string) =>
   trackingTestHandle.calls.filter((c) => c.name === "track" && c.args[0] === event);
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-const focusedRoute = () => focusedRoutes().at(-1)!;
+const focusedRoute = () => navigationRef.getCurrentRoute()!;
 
 async function openLibrary(childId: number = LINA) {
   await storeChildId(childId);
@@ -243,6 +244,7 @@ describe("the search", () => {
 
   test("the keyboard going away closes an empty search field only", async () => {
     await openLibrary();
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
     fireEvent.press(screen.getByTestId("library-search-button"));
     type("ab");
     act(() => keyboardTestHandle.hide());
@@ -258,8 +260,8 @@ describe("the search", () => {
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     fireEvent.press(screen.getByTestId("library-search-button"));
     type("ab");
-    await act(async () => navigate("Quiz", sampleBook(7)));
-    await screen.findByTestId("placeholder-Quiz");
+    await act(async () => navigate("BookRead", { ...sampleBook(7), bookReadTimeThreshold: 60000 }));
+    await waitFor(() => expect(screen.queryByTestId("library")).toBeNull());
     await wait(2300);
     expect(listRequests()).toHaveLength(1);
     expect(tracked(EV_MSG.SEARCH_BOOK)).toHaveLength(0);
@@ -387,6 +389,7 @@ test("the header's quit reloads the family and shows the profile list", async ()
   fireEvent.press(screen.getByTestId("child-header-quit"));
   await act(async () => alertsTestHandle.press("OK"));
   await screen.findByTestId("placeholder-ProfileList");
+  await wait(600);
   await waitFor(() =>
     expect(standIn.log.to("velorino_family/child/get_list3")[0]?.headers["x-user-id"]).toBe(
       String(FAMILY.parentId),

@@ -14,7 +14,7 @@ import { logger } from "@/core/logger";
 import { retrieveChildId } from "@/core/session";
 import { t } from "@/core/texts";
 import { navigate, type ChildScreenProps } from "@/navigation";
-import { openInAppBrowser } from "@/platform/browser";
+import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { addKeyboardHideListener } from "@/platform/keyboard";
 import { isVideoLink, type Book, type BookTypeFilter } from "@/server/book";
 import { getChildInfos, getStreak, type StreakValue } from "@/server/child";
