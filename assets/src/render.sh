@@ -10,3 +10,15 @@ for name in avatar_placeholder gift_placeholder book_placeholder; do
 done
 rsvg-convert -w 1024 -h 1024 icon.svg -o "$out/icon.png"
 rsvg-convert -w 1242 -h 2436 splash.svg -o "$out/splash.png"
+mkdir -p "$out/forms"
+for name in name phone nbr_children; do
+  rsvg-convert -z 1 "forms/$name.svg" -o "$out/forms/$name.png"
+  rsvg-convert -z 2 "forms/$name.svg" -o "$out/forms/$name@2x.png"
+  rsvg-convert -z 3 "forms/$name.svg" -o "$out/forms/$name@3x.png"
+done
+rsvg-convert -z 1 imparent.svg -o "$out/imparent.png"
+rsvg-convert -z 2 imparent.svg -o "$out/imparent@2x.png"
+rsvg-convert -z 3 imparent.svg -o "$out/imparent@3x.png"
+# The onboarding pictures carry the catalogue's words in each language.
+mkdir -p "$out/onboarding"
+npx tsx ../../scripts/onboarding-art.ts
