@@ -23,7 +23,7 @@ test("a fresh start offers the three languages in their fixed order", async ({
 test("choosing a language stores it and leaves for the onboarding", async ({ page }) => {
   await page.goto("/");
   await page.getByText("العربية", { exact: true }).click();
-  await expect(page.getByTestId("placeholder-OnBoarding1")).toBeVisible();
+  await expect(page.getByTestId("onboarding-1")).toBeVisible();
   expect(await storedItem(page, "lang")).toBe("ar");
 });
 

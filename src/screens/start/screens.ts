@@ -1,8 +1,12 @@
 import type { ScreenEntry } from "@/navigation/registry";
 import InitScreen from "./InitScreen";
 import LangScreen from "./LangScreen";
+import { OnBoarding1, OnBoarding2, OnBoarding3 } from "./onboarding/OnBoardingPage";
 
 export const startScreens: Record<string, ScreenEntry> = {
   Init: { component: InitScreen },
   Lang: { component: LangScreen },
+  "OnBoarding/OnBoarding1": { component: OnBoarding1 },
+  "OnBoarding/OnBoarding2": { component: OnBoarding2 },
+  "OnBoarding/OnBoarding3": { component: OnBoarding3 },
 };
