@@ -69,6 +69,8 @@ export interface SampleParent {
 
 export interface FamilyData {
   parent: SampleParent;
+  /** Parents who signed up during this run: a family of their own, without children yet. */
+  newParents: SampleParent[];
   children: SampleChild[];
   feed: SampleCard[];
   global: { country: string; min_version: string };
@@ -94,6 +96,7 @@ export function freshFamilyData(): FamilyData {
       fcm_token: "",
       expo_token: "",
     },
+    newParents: [],
     children: [
       {
         id: lina.id,
@@ -156,6 +159,21 @@ export function freshFamilyData(): FamilyData {
     emailLeads: [],
     nextChildId: 2101,
     nextUpload: 1,
+  };
+}
+
+/** A parent just signed up: an account, no profile yet. */
+export function blankParent(id: number, email: string): SampleParent {
+  return {
+    id,
+    name: "",
+    email,
+    password: "",
+    nbr_children: 0,
+    country: "DZ",
+    unique_id: `VF-${id}`,
+    fcm_token: "",
+    expo_token: "",
   };
 }
 

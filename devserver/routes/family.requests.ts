@@ -5,6 +5,7 @@ import {
   freshFamilyData,
   type FamilyData,
   type SampleChild,
+  type SampleParent,
 } from "../data/family";
 import type { StandInContext } from "../server";
 import { dataOf, pictureUrl, publicUrl, refuse, userIdOf } from "./shared";
@@ -24,10 +25,15 @@ export const familyOf = (ctx: StandInContext, reply: FastifyReply): FamilyData |
 export const refuseWrite = (reply: FastifyReply, message: string) =>
   reply.code(200).send({ status: "error", message });
 
+/** The family's parent, or a parent who signed up during this run, by id. */
+export const parentById = (family: FamilyData, id: number | undefined): SampleParent | undefined =>
+  [family.parent, ...family.newParents].find((parent) => parent.id === id);
+
 /** The parent named by `x-user-id`, or a 401 refusal. */
 export function parentOf(family: FamilyData, request: FastifyRequest, reply: FastifyReply) {
   const id = userIdOf(request);
-  if (id !== undefined && id === family.parent.id) return family.parent;
+  const parent = parentById(family, id);
+  if (parent) return parent;
   void refuse(reply, 401, id === undefined ? "x-user-id is missing" : "unknown parent");
   return undefined;
 }

@@ -1,13 +1,19 @@
 import type { FamilyData } from "../data/family";
 import type { RouteModule } from "../server";
-import { childBehind, childPicture, familyOf, parentOf, registerFamily } from "./family.requests";
+import {
+  childBehind,
+  childPicture,
+  familyOf,
+  parentById,
+  parentOf,
+  registerFamily,
+} from "./family.requests";
 import { refuse, userIdOf } from "./shared";
 
 /** A parent or a child of the family, by id. */
 function userOf(family: FamilyData, id: number | undefined) {
   if (id === undefined) return undefined;
-  if (id === family.parent.id) return family.parent;
-  return family.children.find((child) => child.id === id);
+  return parentById(family, id) ?? family.children.find((child) => child.id === id);
 }
 
 /** Account settings, password recovery and change, push tokens, global config, child header. */

@@ -1,5 +1,7 @@
 import { freshAccountsData, type AccountsData } from "../data/accounts";
-import type { RouteModule } from "../server";
+import { blankParent, type FamilyData } from "../data/family";
+import type { RouteModule, StandInContext } from "../server";
+import { FAMILY_SET, parentById } from "./family.requests";
 import { dataOf, userIdOf } from "./shared";
 
 const refused = (message: string) => ({ status: "error", message });
@@ -15,6 +17,11 @@ function checkNewParent(data: AccountsData, email = "", password = ""): string |
   return undefined;
 }
 
+// A new account is also a family of its own, so the session routes know its parent.
+function joinFamilySet(ctx: StandInContext, id: number, email: string): void {
+  ctx.data.get<FamilyData>(FAMILY_SET)?.newParents.push(blankParent(id, email));
+}
+
 export const signupRoutes: RouteModule = (app, ctx) => {
   ctx.data.register("accounts", freshAccountsData);
 
@@ -26,6 +33,7 @@ export const signupRoutes: RouteModule = (app, ctx) => {
     if (refusal) return refused(refusal);
     const id = data.nextParentId++;
     data.parents.push({ id, email, password });
+    joinFamilySet(ctx, id, email);
     return { status: "success", id };
   });
 
@@ -49,6 +57,7 @@ export const signupRoutes: RouteModule = (app, ctx) => {
     if (refusal) return refused(refusal);
     const id = data.nextParentId++;
     data.parents.push({ id, email, password, phone, firebaseUid: firebase_uid });
+    joinFamilySet(ctx, id, email);
     return { status: "success", id };
   });
 
@@ -60,6 +69,9 @@ export const signupRoutes: RouteModule = (app, ctx) => {
     const { name, phone, city, surname, nbr_children } = request.formFields;
     if (!name?.trim()) return refused("name_required");
     Object.assign(parent, { name, phone, city, surname, nbrChildren: nbr_children });
+    const family = ctx.data.get<FamilyData>(FAMILY_SET);
+    const profile = family && parentById(family, parent.id);
+    if (profile) Object.assign(profile, { name, nbr_children: Number(nbr_children) || 0 });
     return { status: "success" };
   });
 };

@@ -2,6 +2,7 @@ import type { ScreenEntry } from "@/navigation/registry";
 import InitScreen from "./InitScreen";
 import LangScreen from "./LangScreen";
 import { OnBoarding1, OnBoarding2, OnBoarding3 } from "./onboarding/OnBoardingPage";
+import SignupStep2, { signupStep2Options } from "./SignupStep2";
 
 export const startScreens: Record<string, ScreenEntry> = {
   Init: { component: InitScreen },
@@ -9,4 +10,5 @@ export const startScreens: Record<string, ScreenEntry> = {
   "OnBoarding/OnBoarding1": { component: OnBoarding1 },
   "OnBoarding/OnBoarding2": { component: OnBoarding2 },
   "OnBoarding/OnBoarding3": { component: OnBoarding3 },
+  "Auth/SignupStep2": { component: SignupStep2, options: signupStep2Options },
 };
