@@ -203,6 +203,7 @@ const styles = StyleSheet.create({
     color: CLR.mainBlue,
     textTransform: "uppercase",
     textAlign: "center",
+    marginVertical: 10,
   },
   sentenceArea: { width: 0.75 * SC_WIDTH },
   sentence: { fontSize: 18, lineHeight: 26, textAlign: "center", fontFamily: FONT.regular },
