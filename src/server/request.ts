@@ -103,6 +103,13 @@ const toAnswer = (response: AxiosResponse): ApiAnswer => ({
 const showFailureToast = (message: string) =>
   showToast({ text: message, kind: "danger", duration: 3000 });
 
+/**
+ * Whether the request layer has shown its red toast for this failure: the server did not answer,
+ * or answered with a status of 500 or more. Callers say nothing more of such a failure.
+ */
+export const toastShownFor = (failure: unknown): boolean =>
+  failure instanceof ApiFailure && (!failure.response || failure.response.status >= 500);
+
 /** The one road to the server. Resolves the whole answer on 2xx; rejects with an ApiFailure. */
 export async function apiRequest<T = unknown>(
   request: RequestDescription,
@@ -134,7 +141,7 @@ export async function apiRequest<T = unknown>(
       axiosError.response ? toAnswer(axiosError.response) : undefined,
     );
     logger.debug(new HttpResponseError(failure).message);
-    if (!failure.response || failure.response.status >= 500) showFailureToast(failure.message);
+    if (toastShownFor(failure)) showFailureToast(failure.message);
     throw failure;
   }
 }

@@ -2,6 +2,7 @@ import type { ScreenEntry } from "@/navigation/registry";
 import InitScreen from "./InitScreen";
 import LangScreen from "./LangScreen";
 import { OnBoarding1, OnBoarding2, OnBoarding3 } from "./onboarding/OnBoardingPage";
+import ProfileList from "./ProfileList";
 import SignupStep2, { signupStep2Options } from "./SignupStep2";
 
 export const startScreens: Record<string, ScreenEntry> = {
@@ -11,4 +12,5 @@ export const startScreens: Record<string, ScreenEntry> = {
   "OnBoarding/OnBoarding2": { component: OnBoarding2 },
   "OnBoarding/OnBoarding3": { component: OnBoarding3 },
   "Auth/SignupStep2": { component: SignupStep2, options: signupStep2Options },
+  "Auth/ProfileList": { component: ProfileList },
 };
