@@ -32,7 +32,7 @@ test("a stored language and parent id load the children and open the profile lis
 }) => {
   await seedStorage(page, { lang: "en", parentId });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-ProfileList")).toBeVisible();
+  await expect(page.getByTestId("profile-list")).toBeVisible();
   await expect
     .poll(async () =>
       (await standInLog()).filter((r) => r.path === "velorino_family/child/get_list3"),
@@ -71,7 +71,7 @@ test("an older build's storage is copied before the session is read", async ({ p
     }),
   });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-ProfileList")).toBeVisible();
+  await expect(page.getByTestId("profile-list")).toBeVisible();
   expect(await storedItem(page, "lang")).toBe("ar");
   expect(await storedItem(page, "parentId")).toBe(String(parentId));
 });
