@@ -21,6 +21,7 @@ import {
   type DeliveredGift,
 } from "./Common";
 import { SwitchToChildModal } from "./SwitchToChildModal";
+import { freshDeviceForEachTest, successToasts } from "./testDevice";
 
 const standIn = withStandIn(["family", "gifts"]);
 
@@ -35,18 +36,9 @@ const GIFT: DeliveredGift = {
   nbr_books: 10,
 };
 
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await deviceStorage.clear();
-  alertsTestHandle.clear();
-  toastTestHandle.clear();
-  trackingTestHandle.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+freshDeviceForEachTest();
 
 const events = () => trackingTestHandle.events().map(([name]) => name);
-const successToasts = () =>
-  toastTestHandle.shown.filter((toast) => toast.kind === "success").map((toast) => toast.text);
 
 describe("confirmGiftDelivery", () => {
   test("asks first, naming the child; Cancel sends nothing", () => {

@@ -1,5 +1,5 @@
 import { analyticsService } from "@/core/analyticsService";
-import { EV_MSG, SEGMENT_INTEGRATIONS, TAB_TOAST_OFFSET } from "@/core/constants";
+import { EV_MSG, TAB_TOAST_OFFSET } from "@/core/constants";
 import { logger } from "@/core/logger";
 import { retrieveParentId } from "@/core/session";
 import { format, t } from "@/core/texts";
@@ -35,9 +35,6 @@ export type FailureCallback = (error: unknown) => void;
 export const messageOf = (error: unknown): string =>
   (error as { message?: string } | null)?.message ?? String(error);
 
-const track = (event: string, properties: Record<string, unknown> = {}) =>
-  analyticsService.track(event, properties, { integrations: SEGMENT_INTEGRATIONS });
-
 /** The success toast of the parent's screens, above the bottom tabs. */
 export const showSuccessToast = (text: string) =>
   showToast({ text, kind: "success", bottomOffset: TAB_TOAST_OFFSET });
@@ -55,7 +52,7 @@ export function confirmGiftDelivery(gift: DeliveredGift, done: Callback): void {
       if (!toastShownFor(failure)) showAlert("", messageOf(failure));
       return;
     }
-    track(EV_MSG.CONFIRM_GIFT_DELIVERY, {
+    analyticsService.track(EV_MSG.CONFIRM_GIFT_DELIVERY, {
       giftId: gift.id,
       childId: gift.child_id,
       name: gift.name ?? "",
@@ -88,28 +85,51 @@ async function takeIn(
   return true;
 }
 
-/** Enters a child's profile from the profile list. */
-export const enterChildFromProfiles =
+interface ChildEntry {
+  /** Runs after the caller's `before`, ahead of the take-in. */
+  start: Deferred<void>;
+  /** Tracked once the session is in. */
+  event: string;
+}
+
+/** A child's session taken in between the caller's callbacks. */
+const enterChild =
   (
     child: ProfileChild,
     before: Callback,
     after: Callback,
-    failed?: FailureCallback,
+    failed: FailureCallback | undefined,
+    { start, event }: ChildEntry,
   ): Deferred<Promise<void>> =>
   async (dispatch) => {
     before();
+    start(dispatch);
     const id = child.id as Id;
-    logger.info("Common:enterChildFromProfiles", { childId: id, parentId: child.parentId });
-    void settingsActionCreators.fetchChildHeaderInfos(id, child.parentId)(dispatch);
     const entered = await takeIn(
       () => setUser({ id, parent_id: child.parentId }, "child")(dispatch),
       failed,
     );
     if (!entered) return;
-    track(EV_MSG.ENTER_FROM_PROFILES);
+    analyticsService.track(event);
     after();
     showSuccessToast(t("switch_success") + child.name);
   };
+
+/** Enters a child's profile from the profile list. */
+export const enterChildFromProfiles = (
+  child: ProfileChild,
+  before: Callback,
+  after: Callback,
+  failed?: FailureCallback,
+): Deferred<Promise<void>> =>
+  enterChild(child, before, after, failed, {
+    start: (dispatch) => {
+      logger.info("Common:enterChildFromProfiles", { childId: child.id, parentId: child.parentId });
+      // The header's figures start at once; the take-in asks for them again.
+      void settingsActionCreators.fetchChildHeaderInfos(child.id as Id, child.parentId)(dispatch);
+    },
+    event: EV_MSG.ENTER_FROM_PROFILES,
+  });
 
 /** Enters the parent's profile from the profile list, with the parent id stored on the device. */
 export const enterParentFromProfiles =
@@ -129,28 +149,19 @@ export const enterParentFromProfiles =
     }
     const entered = await takeIn(() => setUser({ id: parentId }, "parent")(dispatch), failed);
     if (!entered) return;
-    track(EV_MSG.ENTER_FROM_PROFILES);
+    analyticsService.track(EV_MSG.ENTER_FROM_PROFILES);
     await after();
     showSuccessToast(t("switch_success_parent"));
   };
 
 /** The switch of the switch-to-child modal, from the parent's home or a child's details. */
-export const switchToChild =
-  (
-    child: ProfileChild,
-    before: Callback,
-    after: Callback,
-    failed?: FailureCallback,
-  ): Deferred<Promise<void>> =>
-  async (dispatch) => {
-    before();
-    track(EV_MSG.SWITCH_TO_CHILD);
-    const entered = await takeIn(
-      () => setUser({ id: child.id as Id, parent_id: child.parentId }, "child")(dispatch),
-      failed,
-    );
-    if (!entered) return;
-    track(EV_MSG.CHILD_ENTERS);
-    after();
-    showSuccessToast(t("switch_success") + child.name);
-  };
+export const switchToChild = (
+  child: ProfileChild,
+  before: Callback,
+  after: Callback,
+  failed?: FailureCallback,
+): Deferred<Promise<void>> =>
+  enterChild(child, before, after, failed, {
+    start: () => analyticsService.track(EV_MSG.SWITCH_TO_CHILD),
+    event: EV_MSG.CHILD_ENTERS,
+  });

@@ -5,15 +5,14 @@ import { FAMILY } from "../../../devserver/data/family.ids";
 import { withStandIn } from "../../../devserver/testing";
 import { storeParentId } from "@/core/session";
 import { setLocale, t } from "@/core/texts";
-import { NavigationService } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { deviceStorage } from "@/platform/storage";
-import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import { childrenActionCreators, childrenActions, fontsActions, makeStore } from "@/store";
 import { childRecord } from "@/store/testFixtures";
 
 import { openRoutes, renderRoot, shows } from "./testRoot";
+import { freshDeviceForEachTest, successToasts } from "./testDevice";
 
 // The profile list is drawn; the other routes are their placeholders.
 jest.mock("@/navigation/registry", () => ({
@@ -27,18 +26,7 @@ const standIn = withStandIn(["family", "accounts"]);
 const PROFILE = "velorino_family/parents/get_profile";
 const { lina, sami } = FAMILY.children;
 
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await deviceStorage.clear();
-  alertsTestHandle.clear();
-  toastTestHandle.clear();
-  trackingTestHandle.clear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NavigationService.setNavigator(null);
-  setLocale("en");
-});
+freshDeviceForEachTest();
 
 /** A store with the faces loaded, as the list finds it after the start screen. */
 function loadedStore() {
@@ -62,9 +50,6 @@ async function openFamilyList() {
   trackingTestHandle.clear();
   return store;
 }
-
-const successToasts = () =>
-  toastTestHandle.shown.filter((toast) => toast.kind === "success").map((toast) => toast.text);
 
 /** The gate's question read as a parent would: its number words back into figures. */
 function gateAnswer(): string {

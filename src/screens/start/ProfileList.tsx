@@ -12,14 +12,7 @@ import {
 
 import { FONT } from "@/components/fonts";
 import { analyticsService } from "@/core/analyticsService";
-import {
-  CLR,
-  DEFAULT_AVATAR_CHILD,
-  EV_MSG,
-  SC_HEIGHT,
-  SC_WIDTH,
-  SEGMENT_INTEGRATIONS,
-} from "@/core/constants";
+import { CLR, DEFAULT_AVATAR_CHILD, EV_MSG, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
 import { isChildImageDefault } from "@/core/childImage";
 import { t, useIsRTL } from "@/core/texts";
 import { navigate, type StartScreenProps } from "@/navigation";
@@ -60,7 +53,7 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
 
   useEffect(() => {
     mounted.current = true;
-    analyticsService.track(EV_MSG.PROFILES_SCREEN, {}, { integrations: SEGMENT_INTEGRATIONS });
+    analyticsService.track(EV_MSG.PROFILES_SCREEN);
     const backAction = () => {
       if (!navigation.canGoBack()) return false;
       navigation.goBack();

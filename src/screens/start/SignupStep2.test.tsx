@@ -4,8 +4,6 @@ import type { AccountsData } from "../../../devserver/data/accounts";
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { withStandIn } from "../../../devserver/testing";
 import { markProfileIncomplete, storeChildId, storeParentId } from "@/core/session";
-import { setLocale } from "@/core/texts";
-import { NavigationService } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { deviceStorage } from "@/platform/storage";
 import { toastTestHandle } from "@/platform/toastFake";
@@ -14,6 +12,7 @@ import { sentFields } from "@/server/testCapture";
 import { signup } from "@/server/signup";
 
 import { currentRoute, openRoutes, renderRoot, shows } from "./testRoot";
+import { freshDeviceForEachTest } from "./testDevice";
 
 // The wizard is drawn; the other routes are their placeholders.
 jest.mock("@/navigation/registry", () => {
@@ -31,19 +30,7 @@ const COMPLETE = "velorino_family/parent_signup/complete_profil";
 const CHECK = "velorino_family/parent_signup/check_duplicate_phone";
 const VERIFIED_PHONE = "+213661234567";
 
-beforeEach(async () => {
-  // The session take-in writes its own console lines.
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await deviceStorage.clear();
-  alertsTestHandle.clear();
-  toastTestHandle.clear();
-  trackingTestHandle.clear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  NavigationService.setNavigator(null);
-  setLocale("en");
-});
+freshDeviceForEachTest();
 
 /** A parent who has just signed up by e-mail (or, with a phone, by phone) opens the wizard. */
 async function openWizard(via: "email" | "phone") {

@@ -9,7 +9,7 @@ import {
   isPhoneValidWithoutCode,
 } from "@/components/validators";
 import { analyticsService } from "@/core/analyticsService";
-import { CLR, EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
+import { CLR, EV_MSG } from "@/core/constants";
 import { logout, markProfileComplete, retrieveParentId } from "@/core/session";
 import { t, type TextKey } from "@/core/texts";
 import { formatPhoneWithCountryCode } from "@/core/utils";
@@ -17,6 +17,8 @@ import { navigate, type StartScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { checkPhoneUnique, complete_signup } from "@/server/signup";
 import { selectCountry, setUser, useAppDispatch, useAppSelector } from "@/store";
+
+import { messageOf } from "./Common";
 
 type Step = "name" | "phone" | "nbr_children";
 type Fields = Record<Step, string>;
@@ -79,12 +81,6 @@ const STEPS: Record<Step, StepLook> = {
   },
 };
 
-const track = (event: string) =>
-  analyticsService.track(event, {}, { integrations: SEGMENT_INTEGRATIONS });
-
-const messageOf = (error: unknown): string =>
-  (error as { message?: string } | null)?.message ?? String(error);
-
 /** Completes a new parent's profile one question at a time: name, phone, number of children. */
 export default function SignupStep2({ navigation, route }: StartScreenProps<"SignupStep2">) {
   const givenPhone = route.params?.phone;
@@ -132,7 +128,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     }
     if (!mounted.current) return;
     if (unique) {
-      track(EV_MSG.ADD_PHONE);
+      analyticsService.track(EV_MSG.ADD_PHONE);
       clearErrors();
       show("nbr_children");
       return;
@@ -168,7 +164,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
       await markProfileComplete();
       await dispatch(setUser({ id: parentId }, "parent"));
       if (!mounted.current) return;
-      track(EV_MSG.INFOS_SUCC);
+      analyticsService.track(EV_MSG.INFOS_SUCC);
       setFetching(false);
       navigate("Main");
     } catch (error) {
@@ -187,7 +183,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
       return;
     }
     if (from === "name") {
-      track(EV_MSG.ADD_NAME);
+      analyticsService.track(EV_MSG.ADD_NAME);
       clearErrors();
       show(givenPhone !== undefined ? "nbr_children" : "phone");
       return;
@@ -197,7 +193,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
       if (from === "phone") {
         await checkPhone(value);
       } else {
-        track(EV_MSG.ADD_NBR_CHILDREN);
+        analyticsService.track(EV_MSG.ADD_NBR_CHILDREN);
         clearErrors();
         await submitForm(form.values);
       }

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { FONT } from "@/components/fonts";
 import { GIFT_PLACEHOLDER } from "@/components/pictures";
@@ -53,24 +61,40 @@ export function SwitchToChildModal({
         <Text style={styles.name}>{child.name.toUpperCase()}</Text>
         <Text style={styles.text}>{format(t("switch_alert"), child.name)}</Text>
         <View style={[styles.buttons, rtl && styles.reversed]}>
-          <Pressable
-            style={[styles.button, styles.agree]}
+          <CardButton
+            text={t("agree")}
             onPress={agree}
-            accessibilityRole="button"
+            look={[styles.agree, styles.agreeText]}
             testID="switch-modal-agree"
-          >
-            <Text style={styles.agreeText}>{t("agree")}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.cancel]}
+          />
+          <CardButton
+            text={t("cancel")}
             onPress={close}
-            accessibilityRole="button"
+            look={[styles.cancel, styles.cancelText]}
             testID="switch-modal-cancel"
-          >
-            <Text style={styles.cancelText}>{t("cancel")}</Text>
-          </Pressable>
+          />
         </View>
       </View>
+    </Pressable>
+  );
+}
+
+/** One of the card's two buttons, of equal width. */
+function CardButton(props: {
+  text: string;
+  onPress: () => void;
+  look: [ViewStyle, TextStyle];
+  testID: string;
+}) {
+  const [button, label] = props.look;
+  return (
+    <Pressable
+      style={[styles.button, button]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Text style={label}>{props.text}</Text>
     </Pressable>
   );
 }

@@ -13,7 +13,7 @@ import {
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
 import { analyticsService } from "@/core/analyticsService";
-import { CLR, EV_MSG, SC_HEIGHT, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
+import { CLR, EV_MSG, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
 import { t, useLocale, type TextKey } from "@/core/texts";
 import { navigate, type RouteName } from "@/navigation";
 import { isWeb } from "@/platform/flags";
@@ -88,9 +88,6 @@ const PAGES: Record<Page, PageConfig> = {
   },
 };
 
-const track = (event: string, properties: Record<string, unknown> = {}) =>
-  analyticsService.track(event, properties, { integrations: SEGMENT_INTEGRATIONS });
-
 function OnBoardingPage({ config }: { config: PageConfig }) {
   const lang = useLocale();
   const rtl = lang === "ar";
@@ -117,7 +114,7 @@ function OnBoardingPage({ config }: { config: PageConfig }) {
       useNativeDriver,
     });
     rise.start();
-    track(config.event);
+    analyticsService.track(config.event);
     return () => {
       intro.stop();
       rise.stop();
@@ -133,7 +130,7 @@ function OnBoardingPage({ config }: { config: PageConfig }) {
     <View style={styles.screen} testID={`onboarding-${config.page}`}>
       <StatusBar hidden />
       <Pressable
-        onPress={() => track(EV_MSG.ON_BOARD_IMG, { onboarding: config.page })}
+        onPress={() => analyticsService.track(EV_MSG.ON_BOARD_IMG, { onboarding: config.page })}
         style={{ width: boxWidth * SC_WIDTH, height: boxHeight * SC_WIDTH }}
         testID="onboarding-picture"
       >
