@@ -208,4 +208,15 @@ describe("a family without children", () => {
     expect(standIn.log.to(PROFILE)).toHaveLength(2);
     expect(successToasts()).toEqual(["Welcome to the parents' side"]);
   });
+
+  test("a load that failed is no family without children: no entry by itself, and the gate", async () => {
+    const store = loadedStore();
+    store.dispatch(childrenActions.fetchChildrenFailure("fetching"));
+    await openList(store);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(standIn.log.to(PROFILE)).toEqual([]);
+
+    fireEvent.press(screen.getByText("I am a parent"));
+    expect(screen.getByTestId("parental-gate")).toBeTruthy();
+  });
 });

@@ -42,7 +42,9 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
   const [gateOpen, setGateOpen] = useState(false);
 
   const ready = !fetching && !fonts.loading && fonts.loaded;
-  const noChild = children.length === 0;
+  // A family known to have no child: a load that failed says nothing about the family.
+  const loadFailed = useAppSelector((state) => state.children.error) !== false;
+  const noChild = children.length === 0 && !loadFailed;
 
   // One profile is entered at a time: a second press, or the empty family's own entry, waits.
   const entering = useRef(false);
