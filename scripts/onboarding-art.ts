@@ -1,5 +1,6 @@
 // Renders the onboarding pictures, one per page and language, from the SVG templates in
-// assets/src/onboarding into assets/onboarding (run by assets/src/render.sh; needs rsvg-convert).
+// assets/src/onboarding into assets/onboarding (run by assets/src/render.sh; needs rsvg-convert,
+// and pngquant, which cuts flat drawings to a palette at about a quarter of the size).
 // The word in each picture is the catalogue's, so the pictures say what the pages say; the
 // Arabic pictures are mirrored, their words are not.
 import { execFileSync } from "node:child_process";
@@ -31,6 +32,8 @@ const SCALES: [number, string][] = [
   [3, "@3x"],
 ];
 
+const PNGQUANT = ["--quality=70-95", "--speed=1", "--strip", "--force", "--ext=.png"];
+
 const escapeXml = (text: string) =>
   text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
@@ -60,6 +63,7 @@ try {
         execFileSync("rsvg-convert", ["-z", String(zoom), file, "-o", png], {
           env: { ...process.env, FONTCONFIG_FILE: fontsConf },
         });
+        execFileSync("pngquant", [...PNGQUANT, png]);
       }
     }
   }
