@@ -18,6 +18,7 @@ export interface BuildSettings {
   videoShortLinkHost: string;
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
+  phoneSignInCode: string;
 }
 
 type ByEnvironment =

@@ -21,7 +21,7 @@ jest.mock("@/navigation/registry", () => ({
   },
 }));
 
-const standIn = withStandIn(["family", "accounts"]);
+const standIn = withStandIn(["family"]);
 
 const PROFILE = "velorino_family/parents/get_profile";
 const { lina, sami } = FAMILY.children;

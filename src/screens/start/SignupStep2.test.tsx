@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { AccountsData } from "../../../devserver/data/accounts";
+import type { FamilyData } from "../../../devserver/data/family";
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { withStandIn } from "../../../devserver/testing";
 import { markProfileIncomplete, storeChildId, storeParentId } from "@/core/session";
@@ -24,7 +24,7 @@ jest.mock("@/navigation/registry", () => {
   };
 });
 
-const standIn = withStandIn(["accounts", "family"]);
+const standIn = withStandIn(["family"]);
 
 const COMPLETE = "velorino_family/parent_signup/complete_profil";
 const CHECK = "velorino_family/parent_signup/check_duplicate_phone";
@@ -57,8 +57,8 @@ const errorLine = (step: string) =>
 const completions = () => standIn.log.to(COMPLETE);
 // The sample family's parent holds the number "0555123456" stands for: free it for a new one.
 const freeSamplePhone = () => {
-  const accounts = standIn.data.get<AccountsData>("accounts")!;
-  accounts.parents.find((parent) => parent.id === FAMILY.parentId)!.phone = undefined;
+  const family = standIn.data.get<FamilyData>("family")!;
+  family.parents.find((parent) => parent.id === FAMILY.parentId)!.phone = undefined;
 };
 
 describe("after an e-mail sign-up", () => {

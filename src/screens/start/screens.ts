@@ -3,6 +3,7 @@ import InitScreen from "./InitScreen";
 import LangScreen from "./LangScreen";
 import { OnBoarding1, OnBoarding2, OnBoarding3 } from "./onboarding/OnBoardingPage";
 import ProfileList from "./ProfileList";
+import { signInScreens } from "./signin/screens";
 import SignupStep2, { signupStep2Options } from "./SignupStep2";
 
 export const startScreens: Record<string, ScreenEntry> = {
@@ -11,6 +12,7 @@ export const startScreens: Record<string, ScreenEntry> = {
   "OnBoarding/OnBoarding1": { component: OnBoarding1 },
   "OnBoarding/OnBoarding2": { component: OnBoarding2 },
   "OnBoarding/OnBoarding3": { component: OnBoarding3 },
+  ...signInScreens,
   "Auth/SignupStep2": { component: SignupStep2, options: signupStep2Options },
   "Auth/ProfileList": { component: ProfileList },
 };

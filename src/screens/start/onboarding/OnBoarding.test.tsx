@@ -5,13 +5,14 @@ import { setLocale, t } from "@/core/texts";
 import { navigate, NavigationService } from "@/navigation";
 import { trackingTestHandle } from "@/platform/tracking";
 
+import { renderRoot } from "../testRoot";
 import { splitWords } from "./AnimatedWordsText";
 import { OnBoarding1, OnBoarding2 } from "./OnBoardingPage";
 
 // The timings are the same on either driver; jest has no native one, so run the JS driver.
 jest.mock("@/platform/flags", () => ({ ...jest.requireActual("@/platform/flags"), isWeb: true }));
 
-// The onboarding pages are drawn; every other route is its placeholder.
+// The onboarding pages and the sign-up's first screen are drawn; the rest are placeholders.
 jest.mock("@/navigation/registry", () => {
   const pages = jest.requireActual("@/screens/start/onboarding/OnBoardingPage");
   return {
@@ -19,12 +20,12 @@ jest.mock("@/navigation/registry", () => {
       "OnBoarding/OnBoarding1": { component: pages.OnBoarding1 },
       "OnBoarding/OnBoarding2": { component: pages.OnBoarding2 },
       "OnBoarding/OnBoarding3": { component: pages.OnBoarding3 },
+      "Auth/SignupStep1": {
+        component: jest.requireActual("@/screens/start/signin/SignupStep1Screen").default,
+      },
     },
   };
 });
-
-const { NavigationRoot } =
-  require("@/navigation/NavigationRoot") as typeof import("@/navigation/NavigationRoot");
 
 // Fake timers throughout: the entrance animations then run only inside act, when time is moved.
 beforeEach(() => {
@@ -76,10 +77,9 @@ describe("the picture", () => {
 });
 
 describe("the three pages", () => {
-  test("Next, Next, Start Now leads to the sign-up, one page mounted at a time", async () => {
+  test("Next, Next, Start Now ends on the sign-up's Welcome!, one page mounted at a time", async () => {
     setLocale("fr");
-    render(<NavigationRoot />);
-    await screen.findByTestId("placeholder-Init");
+    await renderRoot();
     const press = async (text: string) => {
       fireEvent.press(screen.getByText(text));
       await advance(3000);
@@ -96,7 +96,7 @@ describe("the three pages", () => {
     expect(screen.getByTestId("onboarding-3")).toBeTruthy();
     await press("Commencer");
 
-    expect(await screen.findByTestId("placeholder-SignupStep1")).toBeTruthy();
+    expect(screen.getByText(t("welcome"))).toBeTruthy();
     expect(screen.queryByTestId("onboarding-3")).toBeNull();
     expect(trackingTestHandle.events()).toEqual([
       ["On boarding 1", {}],
