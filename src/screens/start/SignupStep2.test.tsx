@@ -19,7 +19,7 @@ jest.mock("@/navigation/registry", () => {
   const wizard = jest.requireActual("@/screens/start/SignupStep2");
   return {
     SCREENS: {
-      "Auth/SignupStep2": { component: wizard.default, options: wizard.signupStep2Options },
+      "Auth/SignupStep2": { component: wizard.default },
     },
   };
 });
@@ -176,7 +176,7 @@ describe("after a phone sign-up", () => {
 });
 
 describe("the header's back button", () => {
-  const back = () => act(async () => fireEvent.press(screen.getByTestId("signup-step2-back")));
+  const back = () => act(async () => fireEvent.press(screen.getByTestId("header-back")));
 
   test.each([
     ["email", "phone", "0555123456"],

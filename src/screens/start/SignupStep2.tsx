@@ -1,4 +1,3 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from "@react-navigation/elements";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
@@ -19,6 +18,7 @@ import { checkPhoneUnique, complete_signup } from "@/server/signup";
 import { selectCountry, setUser, useAppDispatch, useAppSelector } from "@/store";
 
 import { messageOf } from "./Common";
+import { useStackHeader } from "./signin/form/header";
 
 type Step = "name" | "phone" | "nbr_children";
 type Fields = Record<Step, string>;
@@ -202,28 +202,18 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     }
   };
 
-  useEffect(() => {
-    const back = () => {
-      if (step === "name") {
-        navigation.goBack();
-      } else if (step === "phone") {
-        show("name");
-      } else {
-        setFetching(false);
-        show(givenPhone !== undefined ? "name" : "phone");
-      }
-    };
-    navigation.setOptions({
-      headerLeft: (props: HeaderBackButtonProps) => (
-        <HeaderBackButton
-          {...props}
-          displayMode="minimal"
-          onPress={back}
-          testID="signup-step2-back"
-        />
-      ),
-    });
+  const back = useCallback(() => {
+    if (step === "name") {
+      navigation.goBack();
+    } else if (step === "phone") {
+      show("name");
+    } else {
+      setFetching(false);
+      show(givenPhone !== undefined ? "name" : "phone");
+    }
   }, [navigation, step, givenPhone, show]);
+  // The stack's header, see-through, with a blue back arrow that does what the step shown asks.
+  useStackHeader(navigation, { tint: CLR.mainBlue, transparent: true, onBack: back });
 
   const look = STEPS[step];
   const confirm = () => void handleSubmit(step);
@@ -254,15 +244,6 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     </View>
   );
 }
-
-/** The stack's header, see-through, with a blue back arrow that the screen sets per step. */
-export const signupStep2Options = {
-  headerShown: true,
-  headerTransparent: true,
-  headerTitle: "",
-  headerTintColor: CLR.mainBlue,
-  headerBackButtonDisplayMode: "minimal",
-} as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff", justifyContent: "center" },

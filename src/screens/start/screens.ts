@@ -4,7 +4,7 @@ import LangScreen from "./LangScreen";
 import { OnBoarding1, OnBoarding2, OnBoarding3 } from "./onboarding/OnBoardingPage";
 import ProfileList from "./ProfileList";
 import { signInScreens } from "./signin/screens";
-import SignupStep2, { signupStep2Options } from "./SignupStep2";
+import SignupStep2 from "./SignupStep2";
 
 export const startScreens: Record<string, ScreenEntry> = {
   Init: { component: InitScreen },
@@ -13,6 +13,6 @@ export const startScreens: Record<string, ScreenEntry> = {
   "OnBoarding/OnBoarding2": { component: OnBoarding2 },
   "OnBoarding/OnBoarding3": { component: OnBoarding3 },
   ...signInScreens,
-  "Auth/SignupStep2": { component: SignupStep2, options: signupStep2Options },
+  "Auth/SignupStep2": { component: SignupStep2 },
   "Auth/ProfileList": { component: ProfileList },
 };
