@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, test } from "./fixtures";
+import { expect, standInLog, test } from "./fixtures";
 
 const PAGES = {
   fr: {
@@ -27,11 +27,11 @@ async function wordPositions(page: Page): Promise<number[]> {
   return firstLine.map((box) => box.left);
 }
 
-// Each page shows its whole sentence before going on: a few seconds a page.
+// Each onboarding page shows its whole sentence before going on: a few seconds a page.
 test.describe.configure({ timeout: 60_000 });
 
 for (const [lang, texts] of Object.entries(PAGES)) {
-  test(`a fresh start in ${lang}: the language, then the three onboarding pages`, async ({
+  test(`a fresh start in ${lang}: language, onboarding, sign-up, profile wizard, parent area`, async ({
     page,
   }, testInfo) => {
     await page.goto("/");
@@ -53,6 +53,46 @@ for (const [lang, texts] of Object.entries(PAGES)) {
       await page.screenshot({ path: testInfo.outputPath(`onboarding-${lang}-${index + 1}.png`) });
       await page.getByText(texts.buttons[index], { exact: true }).click();
     }
-    await expect(page.getByTestId("placeholder-SignupStep1")).toBeVisible();
+
+    // The sign-up by e-mail, then the wizard's three steps.
+    await expect(page.getByTestId("signup-step1")).toBeVisible();
+    await page.getByTestId("phone-entry").fill(`parent.${lang}@example.test`);
+    await page.getByTestId("phone-submit").click();
+    await page.getByTestId("signup-email-password").fill("secret-42");
+    await page.getByTestId("signup-email-submit").click();
+
+    const steps = [
+      ["name", "Karim Saidi"],
+      ["phone", "0661234567"],
+      ["nbr_children", "2"],
+    ] as const;
+    for (const [step, answer] of steps) {
+      await expect(page.getByTestId(`signup-step2-${step}`)).toBeVisible();
+      const field = page.getByTestId(`signup-step2-${step}-input`);
+      await expect(field).toHaveCSS("text-align", lang === "ar" ? "right" : "left");
+      // Arabic puts the back arrow at the right of the header (the top card's, the last one).
+      const arrow = await page.getByTestId("header-back").last().boundingBox();
+      expect(arrow!.x > 195).toBe(lang === "ar");
+      await field.fill(answer);
+      // The card's entrance (a few hundred ms) ends before the picture is taken.
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: testInfo.outputPath(`wizard-${lang}-${step}.png`) });
+      await page.getByTestId("form-step-confirm").click();
+    }
+
+    await expect(page.getByTestId("placeholder-MainParent")).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem("profileIncomplete"))).toBe(
+      "False",
+    );
+    const completion = (await standInLog()).find(
+      (request) => request.path === "velorino_family/parent_signup/complete_profil",
+    );
+    expect(completion?.form?.map((part) => ("value" in part ? part.value : ""))).toEqual([
+      "Karim Saidi",
+      "+213661234567",
+      "Unkown",
+      "",
+      "2",
+    ]);
   });
 }
