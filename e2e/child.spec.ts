@@ -94,7 +94,7 @@ test.describe("the child's frame", () => {
       standInLog().then((log) => log.filter((r) => r.path === "velorino_family/child/get_list3"));
     await expect.poll(async () => (await loads()).length).toBe(1);
     expect((await loads())[0].headers["x-user-id"]).toBe(String(FAMILY.parentId));
-    await expect(page.getByTestId(/ProfileList/).first()).toBeVisible();
+    await expect(page.getByTestId("profile-list")).toBeVisible();
   });
 
   test("in Arabic the header runs right to left", async ({ page }, testInfo) => {
