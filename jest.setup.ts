@@ -46,3 +46,8 @@ jest.mock("@/platform/keyboard", () => require("@/platform/keyboardFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));
+
+// Jest's module system has no `import()`: an area loaded in a chunk of its own comes by require.
+jest.mock("@/screens/child/loadArea", () => ({
+  loadArea: async () => require("@/screens/child/area"),
+}));
