@@ -47,7 +47,10 @@ jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));
 
-// Jest's module system has no `import()`: an area loaded in a chunk of its own comes by require.
+// Jest's module system has no `import()`: an area loaded in a chunk of its own comes by require,
+// through a promise-like that answers at once, so its screens draw in the first render as before.
+type MockNow = { then: <R>(next: (value: unknown) => R) => MockNow };
+const mockNow = (value: unknown): MockNow => ({ then: (next) => mockNow(next(value)) });
 jest.mock("@/screens/child/loadArea", () => ({
-  loadArea: async () => require("@/screens/child/area"),
+  loadArea: () => mockNow(require("@/screens/child/area")),
 }));

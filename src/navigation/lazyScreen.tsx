@@ -9,7 +9,8 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  // No `async` here: a loader that answers at once (jest's) then draws without suspending.
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (
       <Suspense
