@@ -18,6 +18,14 @@ export interface BuildSettings {
   videoShortLinkHost: string;
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
+  /** The maker's page on the social network, as a web address. */
+  facebookPageUrl: string;
+  /** The page's numeric id, for the link into the network's own app ("fb://page/<id>"). */
+  facebookPageId: string;
+  /** A post on that page that shows how to use the app. */
+  facebookTutorialUrl: string;
+  /** The support number on WhatsApp, in international form, digits only. */
+  supportWhatsapp: string;
 }
 
 type ByEnvironment =

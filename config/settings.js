@@ -30,6 +30,13 @@ function settingsFromEnv(env, manifestEnv = "production") {
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
     requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
+    // The maker's contact points that the settings list opens.
+    facebookPageUrl: env.FACEBOOK_PAGE_URL || "https://www.facebook.com/velorino.family",
+    facebookPageId: env.FACEBOOK_PAGE_ID || "104958211620377",
+    facebookTutorialUrl:
+      env.FACEBOOK_TUTORIAL_URL ||
+      "https://www.facebook.com/velorino.family/posts/how-to-use-velorino-family",
+    supportWhatsapp: env.SUPPORT_WHATSAPP || "213550123456",
   };
 }
 
