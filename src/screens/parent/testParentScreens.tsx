@@ -1,0 +1,66 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Pressable, Text, View } from "react-native";
+import { Provider } from "react-redux";
+
+import { navigate, navigationRef, NavigationService, type RouteName } from "@/navigation";
+import { NavigationRoot } from "@/navigation/NavigationRoot";
+import { authActions, makeStore, type AppStore } from "@/store";
+
+import { FAMILY } from "../../../devserver/data/family.ids";
+
+// Test support for the settings tab's screens: the whole route tree with a store of its own, in
+// the sample family's parent session. Files that use it mock "@/navigation/registry" with the
+// parent area's screens (the rest are placeholders) and "@/components/Dropdown" with
+// `TestDropdown`.
+
+export const PARENT = FAMILY.parentId;
+
+/** Lets card transitions end inside act, so that nothing updates after a test's checks. */
+export const settle = (ms = 600) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Draws the tree with the family's parent in session and opens a route by name. */
+export async function renderParentRoute(name: RouteName, params?: object): Promise<AppStore> {
+  const store = makeStore();
+  store.dispatch(authActions.setParentUser({ token: PARENT, user: null, settings: null }));
+  render(
+    <Provider store={store}>
+      <NavigationRoot />
+    </Provider>,
+  );
+  await screen.findByTestId("placeholder-Init");
+  await act(async () => (navigate as (n: string, p?: object) => void)(name, params));
+  await settle();
+  return store;
+}
+
+/** The route shown now, with its parameters. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Forgets the container of a finished test. */
+export const detachNavigator = () => NavigationService.setNavigator(null);
+
+/** The platform's drop-down, drawn as one button per item ("<testID>-<value>", "all" for ""). */
+export function TestDropdown(props: {
+  items: readonly { label: string; value: string }[];
+  value: string;
+  onValueChange: (value: string) => void;
+  testID?: string;
+}) {
+  return (
+    <View testID={props.testID}>
+      {props.items.map((item) => (
+        <Pressable
+          key={item.value}
+          accessibilityState={{ selected: item.value === props.value }}
+          testID={`${props.testID}-${item.value || "all"}`}
+          onPress={() => {
+            if (item.value !== props.value) props.onValueChange(item.value);
+          }}
+        >
+          <Text>{item.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
