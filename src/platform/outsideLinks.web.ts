@@ -16,7 +16,7 @@ function openableSchemes(): Set<string> {
   const schemes = new Set(["http", "https"]);
   const manifest = readManifest();
   if (manifest.extra.env !== "production" && typeof window !== "undefined") {
-    const listed = new URLSearchParams(window.location.search).get("openable") ?? "";
+    const listed = new URLSearchParams(window.location?.search ?? "").get("openable") ?? "";
     for (const scheme of listed.split(",")) if (scheme.trim()) schemes.add(scheme.trim());
   }
   return schemes;

@@ -40,7 +40,12 @@ export default function BooksListScreen({ navigation, route }: ParentScreenProps
 
   useEffect(() => {
     void getBooks();
-    return cancelSearchTimer;
+    // A search still waiting when the screen is left is dropped, before its card slides away.
+    const removeListener = navigation.addListener("beforeRemove", cancelSearchTimer);
+    return () => {
+      removeListener();
+      cancelSearchTimer();
+    };
     // Once, at mount: each later load is a refresh or the next page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
