@@ -40,14 +40,8 @@ export function SettingsRow({
   testID,
 }: SettingsRowProps) {
   const glyph = icon ?? (rtl ? "chevron-back" : "chevron-forward");
-  return (
-    <Pressable
-      accessibilityRole={onPress ? "button" : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, rtl && styles.reversed, pressed && styles.pressed]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={[styles.start, rtl && styles.reversed]}>
         {picture ? (
           <Image source={picture} style={styles.picture} testID={`${testID}-picture`} />
@@ -59,6 +53,24 @@ export function SettingsRow({
         </Text>
       </View>
       {end ?? <Icon name={glyph} set="Ionicons" size={22} color="#888" testID={`${testID}-icon`} />}
+    </>
+  );
+  // A row that only holds a control is no button: a disabled one would disable its control too.
+  if (!onPress) {
+    return (
+      <View style={[styles.row, rtl && styles.reversed]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, rtl && styles.reversed, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }
