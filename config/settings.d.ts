@@ -18,6 +18,7 @@ export interface BuildSettings {
   videoShortLinkHost: string;
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
+  phoneSignInCode: string;
   /** The maker's page on the social network, as a web address. */
   facebookPageUrl: string;
   /** The page's numeric id, for the link into the network's own app ("fb://page/<id>"). */

@@ -30,6 +30,8 @@ function settingsFromEnv(env, manifestEnv = "production") {
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
     requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
+    // The code the local phone sign-in service expects (it sends no real SMS).
+    phoneSignInCode: env.PHONE_SIGN_IN_CODE || "123456",
     // The maker's contact points that the settings list opens.
     facebookPageUrl: env.FACEBOOK_PAGE_URL || "https://www.facebook.com/velorino.family",
     facebookPageId: env.FACEBOOK_PAGE_ID || "104958211620377",

@@ -185,7 +185,7 @@ test("logout asks, then opens the sign-in screens with the ids gone and the lang
   await expect(page.getByText("Are you sure you want to logout?")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByTestId("settings-list")).toBeHidden();
-  await expect(page.getByTestId(/SignupStep1/i).first()).toBeVisible();
+  await expect(page.getByTestId(/^(placeholder-SignupStep1|signup-step1)$/)).toBeVisible();
   const stored = await page.evaluate(() => ({
     parentId: window.localStorage.getItem("parentId"),
     childId: window.localStorage.getItem("childId"),

@@ -115,11 +115,10 @@ test.each([
 
 test.each([
   ["the picture's own ratio once it is known", { width: 300, height: 400 }, 300 / 400],
-  ["0.6 when the size cannot be had", new Error("no picture"), 0.6],
-])("the cover takes %s", async (_case, answer, ratio) => {
-  imageSizeTestHandle.answerWith(answer);
+  ["0.6 when the size cannot be had", null, 0.6],
+])("the cover takes %s", async (_case, size, ratio) => {
+  if (size) imageSizeTestHandle.setRemote("http://127.0.0.1:9/cover-9001.png", size);
   await openDetails(book());
-  expect(imageSizeTestHandle.asked).toEqual(["http://127.0.0.1:9/cover-9001.png"]);
   const cover = styleOf("parent-book-details-cover");
   expect(cover.width).toBeCloseTo(0.4 * SC_WIDTH);
   expect(cover.height).toBeCloseTo((0.4 * SC_WIDTH) / ratio);

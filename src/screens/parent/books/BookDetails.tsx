@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -7,14 +6,12 @@ import { Badge } from "@/components/kit";
 import { OutlineButton } from "@/components/OutlineButton";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
-import { RemoteImage } from "@/components/RemoteImage";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
-import { logger } from "@/core/logger";
 import { t, useIsRTL } from "@/core/texts";
 import { navigate, type ParentScreenProps } from "@/navigation";
-import { getImageSize } from "@/platform/imageSize";
-import { failureSummary } from "@/server/safeLog";
+import { useRemotePictureRatio } from "@/screens/child/components/pictureRatio";
+import { RemotePicture } from "@/screens/child/components/RemotePicture";
 
 import { track } from "../track";
 import { HelpHint } from "./HelpHint";
@@ -26,25 +23,11 @@ const COVER_WIDTH = 0.4 * SC_WIDTH;
 /** One book of the catalogue, as a parent sees it: the child plays from the child's side. */
 export default function BookDetails({ navigation, route }: ParentScreenProps<"BookDetails">) {
   const book = route.params;
-  const [aRatio, setARatio] = useState(DEFAULT_COVER_RATIO);
+  const aRatio = useRemotePictureRatio(book.image, DEFAULT_COVER_RATIO);
   const rtl = useIsRTL();
   // The book's own language lays its row out, not the interface's.
   const bookRtl = book.language === "ar";
   const align = bookRtl ? styles.right : styles.left;
-
-  useEffect(() => {
-    if (!book.image) return;
-    let live = true;
-    getImageSize(book.image).then(
-      ({ width, height }) => {
-        if (live && width > 0 && height > 0) setARatio(width / height);
-      },
-      (error) => logger.debug("book details: the cover's size is unknown", failureSummary(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [book.image]);
 
   const handleSelectProfile = () => {
     track(EV_MSG.PROFILES_SCREEN);
@@ -61,7 +44,7 @@ export default function BookDetails({ navigation, route }: ParentScreenProps<"Bo
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.bookRow, bookRtl && styles.reversed]} testID="parent-book-details-row">
-          <RemoteImage
+          <RemotePicture
             uri={book.image}
             placeholder={BOOK_PLACEHOLDER}
             style={{ width: COVER_WIDTH, height: COVER_WIDTH / aRatio, borderRadius: 4 }}
