@@ -4,14 +4,24 @@ import { Provider } from "react-redux";
 
 import { navigate, navigationRef, NavigationService, type RouteName } from "@/navigation";
 import { NavigationRoot } from "@/navigation/NavigationRoot";
+import { trackingTestHandle } from "@/platform/tracking";
 import { authActions, makeStore, type AppStore } from "@/store";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
 
 // Test support for the settings tab's screens: the whole route tree with a store of its own, in
-// the sample family's parent session. Files that use it mock "@/navigation/registry" with the
-// parent area's screens (the rest are placeholders) and "@/components/Dropdown" with
-// `TestDropdown`.
+// the sample family's parent session. Importing it draws the tree with the parent area's screens
+// only (the rest are placeholders) and the platform's drop-down as one button per item: jest
+// hoists these mocks above this file's imports, so they hold before the tree is first loaded.
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock's factory runs before imports */
+jest.mock("@/navigation/registry", () => ({
+  SCREENS: require("@/screens/parent/screens").parentScreens,
+  NAVIGATORS: {},
+}));
+jest.mock("@/components/Dropdown", () => ({
+  Dropdown: require("@/screens/parent/testParentScreens").TestDropdown,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const PARENT = FAMILY.parentId;
 
@@ -33,6 +43,10 @@ export async function renderParentRoute(name: RouteName, params?: object): Promi
   await settle();
   return store;
 }
+
+/** The analytics calls of one event, in order. */
+export const tracked = (event: string) =>
+  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 
 /** The route shown now, with its parameters. */
 export const currentRoute = () => navigationRef.getCurrentRoute();

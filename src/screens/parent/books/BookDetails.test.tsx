@@ -9,15 +9,13 @@ import { trackingTestHandle } from "@/platform/tracking";
 import type { Book } from "@/server/book";
 
 import { withStandIn } from "../../../../devserver/testing";
-import { currentRoute, detachNavigator, renderParentRoute, settle } from "../testParentScreens";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: {},
-}));
-jest.mock("@/components/Dropdown", () => ({
-  Dropdown: require("@/screens/parent/testParentScreens").TestDropdown,
-}));
+import {
+  currentRoute,
+  detachNavigator,
+  renderParentRoute,
+  settle,
+  tracked,
+} from "../testParentScreens";
 
 withStandIn(["family", "books"]);
 
@@ -43,8 +41,6 @@ const book = (extra: Partial<Book> = {}): Book => ({
 });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const tracked = (event: string) =>
-  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 
 /** The details of a book pushed over the catalogue, as the catalogue opens them. */
 async function openDetails(shown: Book) {

@@ -14,16 +14,9 @@ import {
   PARENT,
   renderParentRoute,
   settle,
+  tracked,
 } from "../testParentScreens";
 import { SEARCH_WAIT_MS } from "./BooksListScreen";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: {},
-}));
-jest.mock("@/components/Dropdown", () => ({
-  Dropdown: require("@/screens/parent/testParentScreens").TestDropdown,
-}));
 
 const standIn = withStandIn(["family", "books"]);
 const LIST = "velorino_family/parents/get_kitab_list2";
@@ -33,8 +26,6 @@ const queryOf = (request: LoggedRequest) => request.path.split("?")[1];
 const startsAsked = () => asked().map((request) => Number(request.query.iDisplayStart));
 const shownIds = () =>
   screen.queryAllByTestId(/^parent-book-row-/).map((row) => Number(row.props.testID.slice(16)));
-const tracked = (event: string) =>
-  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const reachEnd = async () => {
   await act(async () => fireEvent(screen.getByTestId("parent-book-list"), "endReached"));

@@ -34,15 +34,8 @@ import {
   PARENT,
   renderParentRoute,
   settle,
+  tracked,
 } from "../testParentScreens";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: {},
-}));
-jest.mock("@/components/Dropdown", () => ({
-  Dropdown: require("@/screens/parent/testParentScreens").TestDropdown,
-}));
 
 const standIn = withStandIn(["family"]);
 const SETTINGS = "velorino_family/parents/settings";
@@ -50,8 +43,6 @@ const FEED = "velorino_family/other/get_feed_v2";
 const CHILDREN = "velorino_family/child/get_list3";
 
 const family = () => standIn.data.get<FamilyData>("family") as FamilyData;
-const tracked = (event: string) =>
-  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const flow = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -40,10 +40,16 @@ import {
   useAppSelector,
 } from "@/store";
 
+import { useMounted } from "@/screens/child/components/pictureRatio";
+
 import { track } from "../track";
-import { useLive } from "../useLive";
 import { deviceOpens, groupedNumber, openOutsideLink, whatsappAddress } from "./contact";
-import { SettingsRow, SettingsSection } from "./SettingsRow";
+import {
+  SettingsRow,
+  SettingsSection,
+  type SettingsRowProps,
+  type SettingsSectionProps,
+} from "./SettingsRow";
 
 // Each language under its own name, whatever the app's language.
 const LANGUAGES: readonly DropdownItem<Lang>[] = [
@@ -53,6 +59,8 @@ const LANGUAGES: readonly DropdownItem<Lang>[] = [
 ];
 
 const FEED_PAGE_LENGTH = 5;
+
+type SectionLine = Omit<SettingsSectionProps, "rtl">;
 
 /** What the screen keeps of the parent settings. */
 interface ShownSettings {
@@ -74,7 +82,7 @@ export default function SettingsListScreen({ navigation }: ParentScreenProps<"Se
   const lang = useLocale() as Lang;
   const rtl = lang === "ar";
   const [settings, setSettings] = useState<ShownSettings>(NOT_LOADED);
-  const live = useLive();
+  const live = useMounted();
   // Loads run in parallel (mount, focus, a language change): only the latest one asked shows.
   const loads = useRef({ asked: 0, shown: 0 });
 
@@ -198,105 +206,74 @@ export default function SettingsListScreen({ navigation }: ParentScreenProps<"Se
   };
 
   const isDZ = settings.country === "DZ";
+  // The list, in its order; `rtl` goes to every line. A section line has a `detail`.
+  const lines: (Omit<SettingsRowProps, "rtl"> | SectionLine | null)[] = [
+    {
+      label: t("free_month"),
+      labelColor: CLR.mainGreen,
+      onPress: handleFeedbackForm,
+      testID: "settings-feedback",
+    },
+    {
+      label: t("share_via_whatsapp_button"),
+      icon: "share-social-outline",
+      onPress: handleShareViaWhatsapp,
+      testID: "settings-share",
+    },
+    { label: t("app_settings"), detail: AppManifest.version, testID: "settings-section-app" },
+    {
+      label: t("booklist"),
+      onPress: () => navigation.navigate("BooksListing"),
+      testID: "settings-booklist",
+    },
+    {
+      label: t("language"),
+      end: (
+        <View style={styles.dropdown}>
+          <Dropdown
+            items={LANGUAGES}
+            value={lang}
+            onValueChange={handleLanguageSwitch}
+            testID="settings-language-picker"
+          />
+        </View>
+      ),
+      testID: "settings-language",
+    },
+    { label: t("account"), detail: settings.unique_id, testID: "settings-section-account" },
+    { label: t("comp_rules_title"), onPress: handleCompeRules, testID: "settings-rules" },
+    { label: t("privacy_pol"), onPress: handlePrivacyPolicy, testID: "settings-privacy" },
+    { label: t("terms_of_use"), onPress: handleTermsOfUse, testID: "settings-terms" },
+    { label: t("edit_pass"), onPress: handleUpdatePassword, testID: "settings-password" },
+    {
+      label: isDZ ? t("facebook") : t("whatsapp"),
+      picture: isDZ ? FACEBOOK_ICON : WHATSAPP_ICON,
+      icon: "call-outline",
+      onPress: () => void handleContact(),
+      testID: isDZ ? "settings-contact-facebook" : "settings-contact-whatsapp",
+    },
+    isDZ
+      ? {
+          label: t("facebook_tuto"),
+          icon: "alert-circle-outline",
+          onPress: handleTuto,
+          testID: "settings-tutorial",
+        }
+      : null,
+    { label: t("logout"), icon: "power", onPress: handleLogout, testID: "settings-logout" },
+  ];
+
   return (
     <SafeAreaView style={styles.screen} edges={["top"]} testID="settings-list">
       <ScreenHeader title={t("settings")} navigation={navigation} switchButton={false} />
       <ScrollView contentContainerStyle={styles.list} testID="settings-rows">
-        <SettingsRow
-          label={t("free_month")}
-          labelColor={CLR.mainGreen}
-          rtl={rtl}
-          onPress={handleFeedbackForm}
-          testID="settings-feedback"
-        />
-        <SettingsRow
-          label={t("share_via_whatsapp_button")}
-          icon="share-social-outline"
-          rtl={rtl}
-          onPress={handleShareViaWhatsapp}
-          testID="settings-share"
-        />
-        <SettingsSection
-          label={t("app_settings")}
-          detail={AppManifest.version}
-          rtl={rtl}
-          testID="settings-section-app"
-        />
-        <SettingsRow
-          label={t("booklist")}
-          rtl={rtl}
-          onPress={() => navigation.navigate("BooksListing")}
-          testID="settings-booklist"
-        />
-        <SettingsRow
-          label={t("language")}
-          rtl={rtl}
-          end={
-            <View style={styles.dropdown}>
-              <Dropdown
-                items={LANGUAGES}
-                value={lang}
-                onValueChange={handleLanguageSwitch}
-                testID="settings-language-picker"
-              />
-            </View>
-          }
-          testID="settings-language"
-        />
-        <SettingsSection
-          label={t("account")}
-          detail={settings.unique_id}
-          rtl={rtl}
-          testID="settings-section-account"
-        />
-        <SettingsRow
-          label={t("comp_rules_title")}
-          rtl={rtl}
-          onPress={handleCompeRules}
-          testID="settings-rules"
-        />
-        <SettingsRow
-          label={t("privacy_pol")}
-          rtl={rtl}
-          onPress={handlePrivacyPolicy}
-          testID="settings-privacy"
-        />
-        <SettingsRow
-          label={t("terms_of_use")}
-          rtl={rtl}
-          onPress={handleTermsOfUse}
-          testID="settings-terms"
-        />
-        <SettingsRow
-          label={t("edit_pass")}
-          rtl={rtl}
-          onPress={handleUpdatePassword}
-          testID="settings-password"
-        />
-        <SettingsRow
-          label={isDZ ? t("facebook") : t("whatsapp")}
-          picture={isDZ ? FACEBOOK_ICON : WHATSAPP_ICON}
-          icon="call-outline"
-          rtl={rtl}
-          onPress={() => void handleContact()}
-          testID={isDZ ? "settings-contact-facebook" : "settings-contact-whatsapp"}
-        />
-        {isDZ ? (
-          <SettingsRow
-            label={t("facebook_tuto")}
-            icon="alert-circle-outline"
-            rtl={rtl}
-            onPress={handleTuto}
-            testID="settings-tutorial"
-          />
-        ) : null}
-        <SettingsRow
-          label={t("logout")}
-          icon="power"
-          rtl={rtl}
-          onPress={handleLogout}
-          testID="settings-logout"
-        />
+        {lines.map((line) =>
+          line === null ? null : "detail" in line ? (
+            <SettingsSection key={line.testID} {...line} rtl={rtl} />
+          ) : (
+            <SettingsRow key={line.testID} {...line} rtl={rtl} />
+          ),
+        )}
       </ScrollView>
     </SafeAreaView>
   );

@@ -16,22 +16,13 @@ import {
   PARENT,
   renderParentRoute,
   settle,
+  tracked,
 } from "../testParentScreens";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: {},
-}));
-jest.mock("@/components/Dropdown", () => ({
-  Dropdown: require("@/screens/parent/testParentScreens").TestDropdown,
-}));
 
 const standIn = withStandIn(["family"]);
 const UPDATE = "velorino/other/update_password";
 
 const family = () => standIn.data.get<FamilyData>("family") as FamilyData;
-const tracked = (event: string) =>
-  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 const errorOf = (testID: string) => screen.getByTestId(`${testID}-error`);
 
 /** The password screen on top of the settings list, as the list opens it. */

@@ -16,8 +16,9 @@ import { failureSummary } from "@/server/safeLog";
 import { updatePassword } from "@/server/settings";
 import { selectToken, useAppSelector } from "@/store";
 
+import { useMounted } from "@/screens/child/components/pictureRatio";
+
 import { track } from "../track";
-import { useLive } from "../useLive";
 import { UpdatePasswordForm, type PasswordField, type PasswordForm } from "./UpdatePasswordForm";
 
 const EMPTY_FORM: PasswordForm = {
@@ -42,7 +43,7 @@ function failureText(error: unknown): string {
 export default function UpdatePassword({ navigation }: ParentScreenProps<"UpdatePassword">) {
   const token = useAppSelector(selectToken);
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
-  const live = useLive();
+  const live = useMounted();
 
   const onChange = (field: PasswordField, value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
