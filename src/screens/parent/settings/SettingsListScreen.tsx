@@ -16,7 +16,6 @@ import {
   PRIVACY_POLICY,
   SHARE_APP_LINK,
   SUPPORT_WHATSAPP,
-  TAB_TOAST_OFFSET,
   TERMS_OF_USE,
 } from "@/core/constants";
 import { logger } from "@/core/logger";
@@ -28,7 +27,6 @@ import { showAlert } from "@/platform/alerts";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { openLink } from "@/platform/outsideLinks";
 import { share } from "@/platform/share";
-import { showToast } from "@/platform/toast";
 import { asText } from "@/server/answers";
 import { failureSummary } from "@/server/safeLog";
 import { fetchSettings } from "@/server/settings";
@@ -41,6 +39,7 @@ import {
 } from "@/store";
 
 import { useMounted } from "@/screens/child/components/pictureRatio";
+import { showSuccessToast } from "@/screens/start/Common";
 
 import { track } from "../track";
 import { deviceOpens, groupedNumber, openOutsideLink, whatsappAddress } from "./contact";
@@ -122,7 +121,7 @@ export default function SettingsListScreen({ navigation }: ParentScreenProps<"Se
     void storeLang(value);
     // The language first, so that the toast and every later request speak the new one.
     setLocale(value);
-    showToast({ text: t("lang_success"), kind: "success", bottomOffset: TAB_TOAST_OFFSET });
+    showSuccessToast(t("lang_success"));
     getSettings();
     if (token == null) return;
     void dispatch(feedActionCreators.fetch(token, 1, FEED_PAGE_LENGTH));

@@ -4,19 +4,19 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ScreenTitle } from "@/components/ScreenTitle";
 import { isPasswordValid } from "@/components/validators";
-import { EV_MSG, TAB_TOAST_OFFSET } from "@/core/constants";
+import { EV_MSG } from "@/core/constants";
 import { logger } from "@/core/logger";
 import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { isIOS } from "@/platform/flags";
-import { showToast } from "@/platform/toast";
 import { asText, isRefused, isRow, Refusal } from "@/server/answers";
 import { failureSummary } from "@/server/safeLog";
 import { updatePassword } from "@/server/settings";
 import { selectToken, useAppSelector } from "@/store";
 
 import { useMounted } from "@/screens/child/components/pictureRatio";
+import { showSuccessToast } from "@/screens/start/Common";
 
 import { track } from "../track";
 import { UpdatePasswordForm, type PasswordField, type PasswordForm } from "./UpdatePasswordForm";
@@ -50,7 +50,7 @@ export default function UpdatePassword({ navigation }: ParentScreenProps<"Update
 
   const succeeded = () => {
     track(EV_MSG.EDIT_PASS_SUCC);
-    showToast({ text: t("update_pass_success"), kind: "success", bottomOffset: TAB_TOAST_OFFSET });
+    showSuccessToast(t("update_pass_success"));
     if (live.current) navigation.goBack();
   };
 
