@@ -43,8 +43,10 @@ jest.mock("@/platform/hardwareBack", () => require("@/platform/hardwareBackFake"
 jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
 jest.mock("@/platform/keyboard", () => require("@/platform/keyboardFake"));
+jest.mock("@/platform/outsideLinks", () => require("@/platform/outsideLinksFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
+jest.mock("@/platform/share", () => require("@/platform/shareFake"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));
 
 // Jest's module system has no `import()`: an area loaded in a chunk of its own comes by require,
