@@ -56,3 +56,6 @@ const mockNow = (value: unknown): MockNow => ({ then: (next) => mockNow(next(val
 jest.mock("@/screens/child/loadArea", () => ({
   loadArea: () => mockNow(require("@/screens/child/area")),
 }));
+jest.mock("@/screens/parent/loadArea", () => ({
+  loadArea: () => mockNow(require("@/screens/parent/area")),
+}));

@@ -1,14 +1,17 @@
+import { lazyScreen } from "@/navigation/lazyScreen";
 import type { ScreenEntry } from "@/navigation/registry";
 
-import BookDetails from "./books/BookDetails";
-import BooksListScreen from "./books/BooksListScreen";
-import SettingsListScreen from "./settings/SettingsListScreen";
-import UpdatePassword from "./settings/UpdatePassword";
+import { loadArea, type Area } from "./loadArea";
 
-/** The parent area's screens by their place in the tree. */
+/** A screen of the area's chunk, by its export name. */
+const fromArea = (name: keyof Area): ScreenEntry => ({
+  component: lazyScreen(() => loadArea().then((area) => area[name])),
+});
+
+/** The parent area's screens by their place in the tree; their code loads with the first. */
 export const parentScreens: Record<string, ScreenEntry> = {
-  "Main/Main/Settings/SettingsListing": { component: SettingsListScreen },
-  "Main/Main/Settings/UpdatePassword": { component: UpdatePassword },
-  "Main/Main/Settings/BooksListing": { component: BooksListScreen },
-  "Main/Main/Settings/BookDetails": { component: BookDetails },
+  "Main/Main/Settings/SettingsListing": fromArea("SettingsListScreen"),
+  "Main/Main/Settings/UpdatePassword": fromArea("UpdatePassword"),
+  "Main/Main/Settings/BooksListing": fromArea("BooksListScreen"),
+  "Main/Main/Settings/BookDetails": fromArea("BookDetails"),
 };
