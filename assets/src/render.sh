@@ -8,5 +8,16 @@ for name in avatar_placeholder gift_placeholder book_placeholder; do
   rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
   rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"
 done
+for name in sorry_bird nochildren school read_ls; do
+  rsvg-convert -z 1 "$name.svg" -o "$out/$name.png"
+  rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
+  rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"
+done
+mkdir -p "$out/forms"
+for name in books brain; do
+  rsvg-convert -z 1 "forms/$name.svg" -o "$out/forms/$name.png"
+  rsvg-convert -z 2 "forms/$name.svg" -o "$out/forms/$name@2x.png"
+  rsvg-convert -z 3 "forms/$name.svg" -o "$out/forms/$name@3x.png"
+done
 rsvg-convert -w 1024 -h 1024 icon.svg -o "$out/icon.png"
 rsvg-convert -w 1242 -h 2436 splash.svg -o "$out/splash.png"

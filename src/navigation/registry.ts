@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 
+import { parentNavigators } from "@/screens/parent/navigators";
+import { parentScreens } from "@/screens/parent/screens";
 import { startScreens } from "@/screens/start/screens";
 
 /** How a route is drawn: its screen and the navigator options it sets for itself. */
@@ -9,7 +11,23 @@ export interface ScreenEntry {
   options?: Record<string, unknown>;
 }
 
+type Options = Record<string, unknown>;
+
+/** How a navigator draws its routes, beyond what its kind gives. */
+export interface NavigatorEntry {
+  /** Options for every route, or made per route from its name (tab icons). */
+  screenOptions?: Options | ((props: { route: { name: string } }) => Options);
+  /** Options that win over a route's own. */
+  fixedOptions?: Options;
+}
+
 /** Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. */
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   ...startScreens,
+  ...parentScreens,
+};
+
+/** Navigators by their place in the tree ("Main/Main" for the parent's tabs). */
+export const NAVIGATORS: Readonly<Record<string, NavigatorEntry>> = {
+  ...parentNavigators,
 };
