@@ -41,6 +41,7 @@ jest.mock("@/platform/documents", () => require("@/platform/documentsFake"));
 jest.mock("@/platform/download", () => require("@/platform/download.web"));
 jest.mock("@/platform/fonts", () => require("@/platform/fontsFake"));
 jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
+jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));

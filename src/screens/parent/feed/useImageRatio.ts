@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { Image } from "react-native";
 
 import { logger } from "@/core/logger";
+import { getImageSize } from "@/platform/imageSize";
 
 /**
  * A remote picture's height over its width, measured once when the component mounts; the
@@ -12,9 +12,8 @@ export function useImageRatio(uri: string | undefined | false, initial: number, 
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
+    getImageSize(uri).then(
+      ({ width, height }) => {
         if (live && width > 0 && height > 0) setRatio(height / width);
       },
       (error) => logger.warn(`${who}: the picture's size could not be read`, error),
