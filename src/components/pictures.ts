@@ -17,3 +17,8 @@ export const READ_LS: ImageRequireSource = require("../../assets/read_ls.png");
 
 /** The book placeholder, shown while a cover loads. */
 export const BOOK_PLACEHOLDER: ImageRequireSource = require("../../assets/book_placeholder.png");
+
+/** The pictures of the reading programme's questions: age, reading habit, skills. */
+export const FORMS_NBR_CHILDREN: ImageRequireSource = require("../../assets/forms/nbr_children.png");
+export const FORMS_BOOKS: ImageRequireSource = require("../../assets/forms/books.png");
+export const FORMS_BRAIN: ImageRequireSource = require("../../assets/forms/brain.png");

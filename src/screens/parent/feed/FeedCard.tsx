@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { FONT } from "@/components/fonts";
@@ -11,6 +11,7 @@ import type { ChildRecord } from "@/server/child";
 import type { FeedItem } from "@/server/parent";
 import { useAppSelector } from "@/store";
 
+import { useLive } from "../useLive";
 import { FeedCardHeader, type FeedCardHeaderProps } from "./FeedCardHeader";
 import { ImagesSlider } from "./ImagesSlider";
 import { ImageText } from "./ImageText";
@@ -74,13 +75,7 @@ export function FeedCard(props: FeedCardProps) {
   const { CTAButton = false, CTAText = "", onCTAPress } = props;
   const rtl = useIsRTL();
   const children = useAppSelector((state) => state.children.children);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useLive();
 
   if (!CONTENT_KINDS.includes(contentType)) return null;
   const story = contentType === "understoodbookstory";

@@ -29,6 +29,7 @@ import { SwitchToChildModal } from "@/screens/start/SwitchToChildModal";
 
 import { FeedCard } from "../feed/FeedCard";
 import { track } from "../track";
+import { useLive } from "../useLive";
 import { onCTAPress } from "./callToAction";
 import { ChildrenStrip } from "./ChildrenStrip";
 
@@ -54,7 +55,7 @@ export default function MainParentsScreen({ navigation }: Props) {
   const [firstAnswerIn, setFirstAnswerIn] = useState(false);
   const didScroll = useRef(false);
   const pageInFlight = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
 
   const getParentfeed = useCallback(
     (page: number) => {
@@ -67,13 +68,9 @@ export default function MainParentsScreen({ navigation }: Props) {
   );
 
   useEffect(() => {
-    live.current = true;
     void getParentfeed(1).then(() => {
       if (live.current) setFirstAnswerIn(true);
     });
-    return () => {
-      live.current = false;
-    };
     // Page 1 once per visit of the parent area; a new parent session mounts the screen anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
