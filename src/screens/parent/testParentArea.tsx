@@ -1,7 +1,10 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
+import { storeParentId } from "@/core/session";
 import { navigate, navigationRef, NavigationService } from "@/navigation";
+import { createExperimentClient } from "@/platform/experiments";
+import { ExperimentProvider } from "@/platform/experimentsProvider";
 import { NavigationRoot } from "@/navigation/NavigationRoot";
 import { makeStore, setUser, type AppStore } from "@/store";
 
@@ -20,7 +23,9 @@ export const settle = (ms = 600) =>
 export async function renderTree(store: AppStore): Promise<void> {
   render(
     <Provider store={store}>
-      <NavigationRoot />
+      <ExperimentProvider client={createExperimentClient("")} user={{ id: "test" }} timeout={1000}>
+        <NavigationRoot />
+      </ExperimentProvider>
     </Provider>,
   );
   await screen.findByTestId("placeholder-Init");
@@ -32,9 +37,10 @@ export async function open(name: string, params?: object): Promise<void> {
   await settle();
 }
 
-/** A parent signed in (profile, settings and the children's load started), on the home. */
+/** A parent signed in (id stored, profile, settings, the children's load started), on the home. */
 export async function renderParentHome(store: AppStore = makeStore()): Promise<AppStore> {
   await renderTree(store);
+  await storeParentId(PARENT);
   await act(() => store.dispatch(setUser({ id: PARENT }, "parent")));
   await open("MainParent");
   return store;

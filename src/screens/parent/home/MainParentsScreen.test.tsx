@@ -112,7 +112,7 @@ describe("no children", () => {
     expect(screen.queryByTestId("main-parent-feed")).toBeNull();
     expect(screen.queryByTestId("screen-header")).toBeNull();
     fireEvent.press(screen.getByText("Add a Child"));
-    expect(await screen.findByTestId("placeholder-AddChild")).toBeTruthy();
+    expect(await screen.findByTestId("add-child")).toBeTruthy();
     expect(tracked(EV_MSG.ADD_CHILD_INIT)).toHaveLength(1);
   });
 });
