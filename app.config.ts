@@ -1,8 +1,16 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-import { checkSettings, settingsFromEnv } from "./config/settings";
+import { checkSettings, manifestSettings, settingsFromEnv } from "./config/settings";
+
+/** A `config.googleSignIn` block of a platform section when any of its values is set. */
+function googleSignIn(values: Record<string, string | undefined>): Record<string, unknown> {
+  const set = Object.entries(values).filter(([, value]) => value);
+  return set.length ? { googleSignIn: Object.fromEntries(set) } : {};
+}
 
 // Identifiers and secrets of the phone builds come from the environment, never from the source.
+// `extra` (in every bundle, the web's too) holds only what the app itself sends or shows for its
+// own environment; the Google sign-in values belong to the native build of each platform.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const manifestEnv = (config.extra?.env as string | undefined) ?? "production";
@@ -13,17 +21,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: config.name ?? "Velorino Family",
     slug: config.slug ?? "velorino-family",
     scheme: env.APP_SCHEME || undefined,
-    ios: { ...config.ios, bundleIdentifier: env.IOS_BUNDLE_IDENTIFIER || undefined },
-    android: { ...config.android, package: env.ANDROID_PACKAGE || undefined },
-    extra: {
-      ...config.extra,
-      env: settings.env,
-      settings,
-      googleSignIn: {
-        iosReservedClientId: env.GOOGLE_IOS_RESERVED_CLIENT_ID ?? "",
-        androidApiKey: env.GOOGLE_ANDROID_API_KEY ?? "",
-        androidCertificateHash: env.GOOGLE_ANDROID_CERT_HASH ?? "",
+    ios: {
+      ...config.ios,
+      bundleIdentifier: env.IOS_BUNDLE_IDENTIFIER || undefined,
+      config: {
+        ...config.ios?.config,
+        ...googleSignIn({ reservedClientId: env.GOOGLE_IOS_RESERVED_CLIENT_ID }),
       },
     },
+    android: {
+      ...config.android,
+      package: env.ANDROID_PACKAGE || undefined,
+      config: {
+        ...config.android?.config,
+        ...googleSignIn({
+          apiKey: env.GOOGLE_ANDROID_API_KEY,
+          certificateHash: env.GOOGLE_ANDROID_CERT_HASH,
+        }),
+      },
+    },
+    extra: { ...config.extra, env: settings.env, settings: manifestSettings(settings) },
   };
 };

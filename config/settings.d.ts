@@ -3,7 +3,8 @@ export interface KeyPair {
   test: string;
 }
 
-export interface AppSettings {
+/** Every build setting, as read from the environment: both environments' values. */
+export interface BuildSettings {
   env: string;
   testOrigin: string;
   productionOrigin: string;
@@ -14,13 +15,33 @@ export interface AppSettings {
   crashReportDsn: string;
   shareAppLink: string;
   childInfosIdentity: string;
-  defaultChildPassword: string;
   videoShortLinkHost: string;
 }
+
+type ByEnvironment =
+  | "testOrigin"
+  | "productionOrigin"
+  | "optimizelyKey"
+  | "segmentKey"
+  | "amplitudeParentKey"
+  | "amplitudeChildKey";
+
+/** The settings a built app carries: those of its own environment only. */
+export type AppSettings = Omit<BuildSettings, ByEnvironment> & {
+  /** The origin of the server this build talks to. */
+  apiOrigin: string;
+  privacyPolicyUrl: string;
+  termsOfUseUrl: string;
+  optimizelyKey: string;
+  segmentKey: string;
+  amplitudeParentKey: string;
+  amplitudeChildKey: string;
+};
 
 export const DEFAULT_TEST_ORIGIN: string;
 export function settingsFromEnv(
   env: Record<string, string | undefined>,
   manifestEnv?: string,
-): AppSettings;
-export function checkSettings(settings: AppSettings): void;
+): BuildSettings;
+export function checkSettings(settings: BuildSettings): void;
+export function manifestSettings(settings: BuildSettings): AppSettings;

@@ -8,7 +8,7 @@ const pair = (env, name) => ({
   test: env[`${name}_TEST`] ?? "",
 });
 
-/** @param {Record<string, string | undefined>} env */
+/** Every build setting, both environments' values. @param {Record<string, string | undefined>} env */
 function settingsFromEnv(env, manifestEnv = "production") {
   return {
     env: env.APP_ENV ?? manifestEnv,
@@ -21,12 +21,19 @@ function settingsFromEnv(env, manifestEnv = "production") {
     crashReportDsn: env.CRASH_REPORT_DSN ?? "",
     shareAppLink: env.SHARE_APP_LINK ?? "",
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
-    defaultChildPassword: env.DEFAULT_CHILD_PASSWORD ?? "",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
   };
 }
 
-/** Fails early when a production build would have no server to talk to. */
+const isHttps = (origin) => {
+  try {
+    return new URL(origin).protocol === "https:";
+  } catch {
+    return false;
+  }
+};
+
+/** Fails early when a production build would have no server, or one reached in the clear. */
 function checkSettings(settings) {
   if (settings.env === "production" && !settings.productionOrigin) {
     throw new Error(
@@ -34,6 +41,42 @@ function checkSettings(settings) {
         "(set API_PRODUCTION_ORIGIN, or APP_ENV=test to use API_TEST_ORIGIN).",
     );
   }
+  if (settings.productionOrigin && !isHttps(settings.productionOrigin)) {
+    throw new Error(
+      `API_PRODUCTION_ORIGIN must be an https:// origin, not "${settings.productionOrigin}".`,
+    );
+  }
 }
 
-module.exports = { DEFAULT_TEST_ORIGIN, settingsFromEnv, checkSettings };
+const joinUrl = (origin, path) => `${origin.replace(/\/+$/, "")}/${path}`;
+
+/**
+ * What a build's manifest carries, which every bundle ships: the server and keys of its own
+ * environment only (exactly "production" selects production's), and the two legal pages, which
+ * live on the production host whatever the environment.
+ */
+function manifestSettings(settings) {
+  const {
+    testOrigin,
+    productionOrigin,
+    optimizelyKey,
+    segmentKey,
+    amplitudeParentKey,
+    amplitudeChildKey,
+    ...rest
+  } = settings;
+  const production = settings.env === "production";
+  const own = (keys) => (production ? keys.production : keys.test);
+  return {
+    ...rest,
+    apiOrigin: production ? productionOrigin : testOrigin,
+    privacyPolicyUrl: joinUrl(productionOrigin, "main/velorino/other/privacy"),
+    termsOfUseUrl: joinUrl(productionOrigin, "main/velorino/other/terms"),
+    optimizelyKey: own(optimizelyKey),
+    segmentKey: own(segmentKey),
+    amplitudeParentKey: own(amplitudeParentKey),
+    amplitudeChildKey: own(amplitudeChildKey),
+  };
+}
+
+module.exports = { DEFAULT_TEST_ORIGIN, settingsFromEnv, checkSettings, manifestSettings };

@@ -11,8 +11,18 @@ export class DataSets {
     return [...this.loaders.keys()];
   }
 
-  /** Drops every loaded set, then loads the named ones afresh ("all" loads every set). */
+  /** The names that are neither a registered set nor "all". */
+  unknownNames(names: string[]): string[] {
+    return names.filter((name) => name !== "all" && !this.loaders.has(name));
+  }
+
+  /**
+   * Drops every loaded set, then loads the named ones afresh ("all" loads every set). An unknown
+   * name fails before anything is dropped.
+   */
   reset(names: string[] = []): void {
+    const [unknown] = this.unknownNames(names);
+    if (unknown !== undefined) throw this.unknownSet(unknown);
     this.loaded.clear();
     const wanted = names.includes("all") ? this.names() : names;
     for (const name of wanted) this.load(name);
@@ -20,8 +30,12 @@ export class DataSets {
 
   load(name: string): void {
     const loader = this.loaders.get(name);
-    if (!loader) throw new Error(`unknown data set "${name}" (known: ${this.names().join(", ")})`);
+    if (!loader) throw this.unknownSet(name);
     this.loaded.set(name, loader());
+  }
+
+  private unknownSet(name: string): Error {
+    return new Error(`unknown data set "${name}" (known: ${this.names().join(", ")})`);
   }
 
   /** The loaded set; routes answer as a server without that data would when it is not loaded. */

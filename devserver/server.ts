@@ -1,6 +1,6 @@
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
-import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 
 import { DataSets } from "./datasets";
 import { FaultTable, type Fault } from "./faults";
@@ -43,6 +43,8 @@ export interface StandIn {
   app: FastifyInstance;
   ctx: StandInContext;
   listen(port?: number, host?: string): Promise<string>;
+  /** Lets pages of this origin (a web build served for it) read the stand-in's answers. */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -51,9 +53,14 @@ const belowBase = (url: string): string | undefined =>
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function createStandIn(
-  options: { routes?: RouteModule[]; datasets?: string[] } = {},
-): Promise<StandIn> {
+export interface StandInOptions {
+  routes?: RouteModule[];
+  datasets?: string[];
+  /** The web pages' origins that may read answers (CORS); none by default. */
+  webOrigins?: string[];
+}
+
+export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   let origin = "";
   const ctx: StandInContext = {
@@ -65,8 +72,14 @@ export async function createStandIn(
   };
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
-  // Echo the page's origin and allow cookies, as the real server does for the web build.
-  await app.register(cors, { origin: true, credentials: true });
+  // Only the web build served for the demo or the tests may read answers, with cookies, as the
+  // real server allows its own web build: the control routes hand out every form received,
+  // typed passwords included. Jest's in-process requests send no Origin and need none.
+  const webOrigins = new Set(options.webOrigins ?? []);
+  await app.register(cors, {
+    origin: (origin, allow) => allow(null, origin !== undefined && webOrigins.has(origin)),
+    credentials: true,
+  });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, fields: 200 } });
   app.addContentTypeParser("*", { parseAs: "string" }, (_req, body, done) => done(null, body));
   app.decorateRequest("form", undefined);
@@ -150,15 +163,12 @@ export async function createStandIn(
       origin = `http://${host}:${bound}`;
       return origin;
     },
+    allowOrigin: (allowed) => void webOrigins.add(allowed),
     close: () => app.close(),
   };
 }
 
-async function applyFault(
-  fault: Fault,
-  request: FastifyRequest,
-  reply: import("fastify").FastifyReply,
-) {
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
   if (fault.delayMs) await wait(fault.delayMs);
   if (fault.drop) {
     reply.hijack();
@@ -175,22 +185,38 @@ async function applyFault(
 
 /** A small control surface for browser tests and the demo: reset data, read the log, set faults. */
 function registerControl(app: FastifyInstance, ctx: StandInContext) {
-  app.post(`${CONTROL_PATH}reset`, async (request) => {
-    const body = parseJson(request.body) as { datasets?: string[] };
-    ctx.data.reset(body.datasets ?? ["all"]);
+  app.post(`${CONTROL_PATH}reset`, async (request, reply) => {
+    const body = controlBody(request.body);
+    if (!body) return badRequest(reply, 'the body must be a JSON object: { "datasets": [...] }');
+    const datasets = body.datasets ?? ["all"];
+    if (!isTextList(datasets)) return badRequest(reply, '"datasets" must be a list of names');
+    // Checked before anything is cleared: a mistyped name leaves the stand-in as it was.
+    const unknown = ctx.data.unknownNames(datasets);
+    if (unknown.length) {
+      return badRequest(
+        reply,
+        `unknown data set ${unknown.map((name) => `"${name}"`).join(", ")} ` +
+          `(known: all, ${ctx.data.names().join(", ")})`,
+      );
+    }
+    ctx.data.reset(datasets);
     ctx.log.clear();
     ctx.faults.clear();
     ctx.uploads.clear();
-    return { ok: true, datasets: body.datasets ?? ["all"] };
+    return { ok: true, datasets };
   });
   app.get(`${CONTROL_PATH}log`, async () => ctx.log.entries);
   app.delete(`${CONTROL_PATH}log`, async () => {
     ctx.log.clear();
     return { ok: true };
   });
-  app.post(`${CONTROL_PATH}faults`, async (request) => {
-    const body = parseJson(request.body) as { path: string; fault: Fault };
-    ctx.faults.set(body.path, body.fault);
+  app.post(`${CONTROL_PATH}faults`, async (request, reply) => {
+    const body = controlBody(request.body);
+    const fault = body?.fault;
+    if (typeof body?.path !== "string" || typeof fault !== "object" || fault === null) {
+      return badRequest(reply, 'the body must be { "path": "...", "fault": { ... } }');
+    }
+    ctx.faults.set(body.path, fault as Fault);
     return { ok: true };
   });
   app.delete(`${CONTROL_PATH}faults`, async () => {
@@ -199,11 +225,24 @@ function registerControl(app: FastifyInstance, ctx: StandInContext) {
   });
 }
 
-const parseJson = (body: unknown): unknown => {
-  if (typeof body !== "string") return body ?? {};
-  try {
-    return JSON.parse(body);
-  } catch {
-    return {};
+const badRequest = (reply: FastifyReply, message: string) =>
+  reply.code(400).send({ ok: false, message });
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === "string");
+
+/** A control request's record; no body at all is an empty one, anything but a record none. */
+function controlBody(body: unknown): Record<string, unknown> | undefined {
+  let value = body;
+  if (typeof body === "string") {
+    if (body.trim() === "") return {};
+    try {
+      value = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
   }
-};
+  if (value === undefined) return {};
+  const isRecord = typeof value === "object" && value !== null && !Array.isArray(value);
+  return isRecord ? (value as Record<string, unknown>) : undefined;
+}

@@ -24,6 +24,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       writeFileSync(BUILD_STAMP, STANDIN_ORIGIN);
     }
     const web = await serveStatic(BUILD_DIR, { port: portOf(WEB_ORIGIN), host: HOST });
+    standIn.allowOrigin(web.origin);
     return async () => {
       await Promise.allSettled([web.close(), standIn.close()]);
     };

@@ -43,6 +43,7 @@ async function main() {
     await buildWeb({ apiOrigin, outDir, signal: building.signal });
 
     web = await serveStatic(outDir, { port: webPort, host: HOST });
+    standIn.allowOrigin(web.origin);
     console.log("");
     console.log(`  Open ${web.origin}/ in a browser (a phone-sized window suits it).`);
     console.log(`  Reset the sample data: curl -X POST ${apiOrigin}/__standin/reset`);

@@ -13,6 +13,8 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => mockNavigation,
 }));
+const mockNavigate = jest.fn();
+jest.mock("@/navigation", () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 
 // The glyph font loads once, after the first drawing; let that settle before looking.
 async function show(ui: ReactElement) {
@@ -26,14 +28,17 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
+  mockNavigate.mockClear();
   setLocale("en");
 });
 afterAll(() => setLocale("en"));
 
-test("the switch button opens the profile list without parameters, and nothing else", async () => {
+// The profile list lies outside the parent's navigators: the nearest one could not reach it.
+test("the switch button opens the profile list by name from the root, and nothing else", async () => {
   await show(<ScreenHeader title="Home" />);
   fireEvent.press(screen.getByTestId("switch-to-child"));
-  expect(mockNavigation.navigate.mock.calls).toEqual([["ProfileList"]]);
+  expect(mockNavigate.mock.calls).toEqual([["ProfileList"]]);
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 

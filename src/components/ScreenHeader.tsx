@@ -48,7 +48,7 @@ export function ScreenHeader({
       >
         {title}
       </Text>
-      {switchButton !== false ? <SwitchToChildButton navigation={nav} /> : null}
+      {switchButton !== false ? <SwitchToChildButton navigation={navigation} /> : null}
     </View>
   );
 }

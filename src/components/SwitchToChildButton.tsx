@@ -1,7 +1,7 @@
-import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
 import { t, useIsRTL } from "@/core/texts";
+import { navigate } from "@/navigation";
 
 import { SwitchProfileIcon } from "./drawings";
 import { FONT } from "./fonts";
@@ -13,7 +13,7 @@ export interface HeaderNavigation {
 }
 
 export interface SwitchToChildButtonProps {
-  /** The screen's navigation handle; the nearest navigator's when absent. */
+  /** The screen's navigation handle; the app's by-name navigation when absent. */
   navigation?: HeaderNavigation;
   /** Added after the pill's look. */
   style?: StyleProp<ViewStyle>;
@@ -21,8 +21,6 @@ export interface SwitchToChildButtonProps {
 
 /** The pill that leaves the parent's space for the profile list. */
 export function SwitchToChildButton({ navigation, style }: SwitchToChildButtonProps) {
-  const nearest = useNavigation<HeaderNavigation>();
-  const nav = navigation ?? nearest;
   const rtl = useIsRTL();
   return (
     <TouchableOpacity
@@ -30,7 +28,8 @@ export function SwitchToChildButton({ navigation, style }: SwitchToChildButtonPr
       accessibilityRole="button"
       style={[styles.pill, rtl && styles.reversed, style]}
       // The profile list takes over from here; no session changes until a profile is picked.
-      onPress={() => nav.navigate("ProfileList")}
+      // ProfileList lies in the sign-in stack, outside every parent navigator: go by name from the root.
+      onPress={() => (navigation ? navigation.navigate("ProfileList") : navigate("ProfileList"))}
     >
       <Text style={styles.label}>{t("switch_to_child")}</Text>
       <SwitchProfileIcon width={40} height={40} />

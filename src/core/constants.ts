@@ -11,22 +11,18 @@ const isProduction = ENV === "production";
 
 const joinUrl = (origin: string, path: string): string => `${origin.replace(/\/+$/, "")}/${path}`;
 
-export const BASE_URL = isProduction
-  ? joinUrl(settings.productionOrigin, "main/")
-  : joinUrl(settings.testOrigin, "velorino_showcase/");
+// The manifest holds the server and keys of this build's environment only.
+export const BASE_URL = joinUrl(settings.apiOrigin, isProduction ? "main/" : "velorino_showcase/");
 
 // These two always point to the production web host, whatever the environment.
-export const PRIVACY_POLICY = joinUrl(settings.productionOrigin, "main/velorino/other/privacy");
-export const TERMS_OF_USE = joinUrl(settings.productionOrigin, "main/velorino/other/terms");
+export const PRIVACY_POLICY = settings.privacyPolicyUrl;
+export const TERMS_OF_USE = settings.termsOfUseUrl;
 export const FEEDBACK_FORM = `${BASE_URL}velorino/feedback_form`;
 
-const byEnv = (pair: { production: string; test: string }): string =>
-  isProduction ? pair.production : pair.test;
-
-export const OPTIMIZELY_KEY = byEnv(settings.optimizelyKey);
-export const SEGMENT_KEY = byEnv(settings.segmentKey);
-export const AMPLITUDE_PARENT_KEY = byEnv(settings.amplitudeParentKey);
-export const AMPLITUDE_CHILD_KEY = byEnv(settings.amplitudeChildKey);
+export const OPTIMIZELY_KEY = settings.optimizelyKey;
+export const SEGMENT_KEY = settings.segmentKey;
+export const AMPLITUDE_PARENT_KEY = settings.amplitudeParentKey;
+export const AMPLITUDE_CHILD_KEY = settings.amplitudeChildKey;
 
 const metrics = readWindowMetrics();
 export const SC_HEIGHT = Math.round(metrics.height);

@@ -1,5 +1,5 @@
 import appJson from "../../app.json";
-import { settingsFromEnv, type AppSettings } from "../../config/settings";
+import { manifestSettings, settingsFromEnv, type AppSettings } from "../../config/settings";
 
 import type { RuntimeManifest } from "./appConfig.types";
 
@@ -14,13 +14,13 @@ export interface BuiltManifest {
 
 const base = appJson.expo;
 
-/** The manifest from a built one; without built settings they are read from `env`. */
+/** The manifest from a built one; without built settings they are read from `env` as a build would. */
 export function manifestFrom(
   built: BuiltManifest | null | undefined,
   env: Record<string, string | undefined> = process.env,
 ): RuntimeManifest {
   const builtSettings = built?.extra?.settings as AppSettings | undefined;
-  const settings = builtSettings ?? settingsFromEnv(env, base.extra.env);
+  const settings = builtSettings ?? manifestSettings(settingsFromEnv(env, base.extra.env));
   return {
     name: built?.name ?? base.name,
     slug: built?.slug ?? base.slug,

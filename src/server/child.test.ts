@@ -18,18 +18,14 @@ import {
   updateCredentials,
   updateSchool,
 } from "./child";
-import { captureLog, expectOnlyRequest } from "./testCapture";
+import { captureLog, expectOnlyRequest, sentFields } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
 const family = () => standIn.data.get<FamilyData>("family")!;
-const DEFAULT_PASSWORD = "Start-2024";
+const CHILD_PASSWORD = /^[2-9a-hjkmnp-z]{8}$/;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
 
 const { lines, texts: textsOf, lineOf, everything } = captureLog();
-
-beforeAll(() => {
-  AppManifest.extra.settings.defaultChildPassword = DEFAULT_PASSWORD;
-});
 
 describe("what each request sends and resolves", () => {
   test.each([
@@ -46,7 +42,7 @@ describe("what each request sends and resolves", () => {
       user: "1001",
       form: [
         { name: "username", value: expect.stringMatching(/^[0-9a-z]{10}$/) },
-        { name: "password", value: DEFAULT_PASSWORD },
+        { name: "password", value: expect.stringMatching(CHILD_PASSWORD) },
       ],
       check: (result: unknown) => expect(result).toBe(2101),
     },
@@ -186,13 +182,16 @@ describe("what each request sends and resolves", () => {
     }
   });
 
-  test("every addChild draws a new username", async () => {
-    await addChild(1001);
-    await addChild(1001);
+  test("every addChild draws a new username and a password of the child's own", async () => {
+    const ids = [await addChild(1001), await addChild(1001)];
     const [first, second] = standIn.log
       .to("velorino_family/child/add_new2")
-      .map((entry) => entry.form![0]);
-    expect(first).not.toEqual(second);
+      .map((entry) => sentFields(entry.form).map(([, value]) => value));
+    expect(first[0]).not.toEqual(second[0]);
+    expect(first[1]).not.toEqual(second[1]);
+    // The parent reads them back from the children list, to give them to the child.
+    const listed = (await fetchChildren(1001)).filter((child) => ids.includes(child.id!));
+    expect(listed.map(({ username, password }) => [username, password])).toEqual([first, second]);
   });
 
   test.each<[unknown]>([[[]], [{ status: "success" }], [""]])(
@@ -414,7 +413,7 @@ describe("credentials never reach a console line or a crash report", () => {
       status: "error",
       message: "rejected",
       username: "aaaaaaaaaa",
-      password: DEFAULT_PASSWORD,
+      password: "cccccccc",
     },
   });
 
@@ -424,14 +423,15 @@ describe("credentials never reach a console line or a crash report", () => {
     ["a refusal echoing the form", echoing(200)],
     ["no answer", { drop: true }],
   ])("failing addChild and updateCredentials: %s", async (_case, fault) => {
-    // Bytes of 10 draw the username "aaaaaaaaaa", the one the failing server echoes back.
+    // Bytes of 10 draw the username "aaaaaaaaaa" and the password "cccccccc", which the failing
+    // server echoes back.
     jest.spyOn(random, "fillRandom").mockImplementation((bytes) => bytes.fill(10));
     standIn.faults.set("velorino_family/child/add_new2", fault);
     standIn.faults.set("velorino/login/update_credentials/", fault);
     await expect(addChild(1001)).rejects.toBeTruthy();
     await expect(updateCredentials(2001, "lina-login", "Secret-77", 1001)).rejects.toBeTruthy();
     expect(lines().length).toBeGreaterThanOrEqual(4);
-    for (const secret of ["aaaaaaaaaa", DEFAULT_PASSWORD, "lina-login", "Secret-77"]) {
+    for (const secret of ["aaaaaaaaaa", "cccccccc", "lina-login", "Secret-77"]) {
       expect(everything()).not.toContain(secret);
     }
   });

@@ -9,7 +9,7 @@ import {
   type ChildRecord,
   type UploadedImage,
 } from "./child.records";
-import { randomUsername } from "./username";
+import { randomChildPassword, randomUsername } from "./username";
 
 export type { ChildProfile, ChildRecord, Gender, NewChild, UploadedImage } from "./child.records";
 
@@ -40,7 +40,7 @@ export const fetchChildren = (parentId: Id): Promise<ChildRecord[]> =>
     onFailure: rejectFailure,
   });
 
-/** Creates a child account with a random username and the default password; resolves its id. */
+/** Creates a child account with a random username and password of its own; resolves its id. */
 export const addChild = (parentId: Id): Promise<Id> =>
   callServer({
     label: "addChild",
@@ -51,7 +51,7 @@ export const addChild = (parentId: Id): Promise<Id> =>
       userId: parentId,
       fields: [
         formField("username", randomUsername()),
-        formField("password", AppManifest.extra.settings.defaultChildPassword),
+        formField("password", randomChildPassword()),
       ],
     }),
     readAnswer: newChildId,

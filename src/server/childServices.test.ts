@@ -1,4 +1,3 @@
-import { AppManifest } from "@/core/manifest";
 import { storeParentId } from "@/core/session";
 import { deviceStorage } from "@/platform/storage";
 import { trackingTestHandle } from "@/platform/tracking";
@@ -14,9 +13,6 @@ const REFUSAL = { status: 200, body: { status: "error", message: "Nope, not toda
 const formOf = (path: string) => standIn.log.to(path).at(-1)?.form;
 const { texts } = captureLog();
 
-beforeAll(() => {
-  AppManifest.extra.settings.defaultChildPassword = "Start-2024";
-});
 beforeEach(async () => {
   trackingTestHandle.clear();
   await deviceStorage.clear();

@@ -6,6 +6,7 @@ import { createFormBody } from "@/platform/formBody";
 
 import { asText, isRow, type Id } from "./answers";
 import { joinBase } from "./request";
+import { withoutCredentials } from "./safeLog";
 
 const PATH = "velorino_family/rewards/update_url/";
 
@@ -40,7 +41,7 @@ export async function updateGiftURL(giftId: Id, url: string, userId: Id): Promis
     const message = isRow(answer) ? asText(answer.message) : "";
     if (!response.ok) throw new Error(message || `the server answered ${response.status}`);
     if (answer === undefined) throw new Error("unreadable answer");
-    logger.debug("gift:updateGiftURL: answer", answer);
+    logger.debug("gift:updateGiftURL: answer", withoutCredentials(answer));
     if (!isRow(answer) || answer.status !== "success") {
       throw new Error(message || "the server refused the request");
     }

@@ -6,6 +6,8 @@ import { logger } from "@/core/logger";
 import { getLocale } from "@/core/texts";
 import { showToast } from "@/platform/toast";
 
+import { withoutCredentials } from "./safeLog";
+
 const CLIENT_NAME = "axios";
 
 export type Method = "GET" | "POST";
@@ -50,8 +52,9 @@ export class HttpResponseError extends Error {
   constructor(failure: FailureLike) {
     const status = failure.response?.status ?? "No response code";
     super(`${CLIENT_NAME} response error: ${failure.message} - ${status}`);
+    // Reported to crash reports: the answer without the credentials it may echo.
     this.response = failure.response
-      ? { status: failure.response.status, data: failure.response.data }
+      ? { status: failure.response.status, data: withoutCredentials(failure.response.data) }
       : undefined;
   }
 }

@@ -17,21 +17,62 @@ export function failureSummary(error: unknown): FailureSummary {
   return typeof status === "number" ? { message, status } : { message };
 }
 
-type WithoutCredentials<T> = T extends readonly (infer E)[]
-  ? WithoutCredentials<E>[]
-  : T | Omit<T, "username" | "password">;
+/** A push token as a line may show it: enough of its end to tell two apart, no more. */
+export const maskToken = (token: string | null | undefined): string =>
+  !token ? "" : token.length < 12 ? "…" : `…${token.slice(-4)}`;
 
-/** A record (or each record of a list) as it may be logged: its username and password left out. */
-export function withoutCredentials<T>(record: T): WithoutCredentials<T> {
-  if (Array.isArray(record)) return record.map(withoutCredentials) as WithoutCredentials<T>;
-  if (typeof record !== "object" || record === null) return record as WithoutCredentials<T>;
-  const {
-    username: _username,
-    password: _password,
-    ...rest
-  } = record as T & {
-    username?: unknown;
-    password?: unknown;
-  };
-  return rest as WithoutCredentials<T>;
+const squeezed = (key: string) => key.toLowerCase().replace(/[^a-z]/g, "");
+
+/**
+ * Fields that are left out: passwords, log-in names, e-mail addresses, phone numbers, and the
+ * phone sign-in's user id (with the number, it is all the phone log-in asks for).
+ */
+const isCredential = (key: string): boolean => {
+  const name = squeezed(key);
+  return (
+    name.includes("password") ||
+    name === "pass" ||
+    name === "passwd" ||
+    name.includes("username") ||
+    name.includes("email") ||
+    name.includes("phone") ||
+    name === "firebaseuid"
+  );
+};
+
+const isToken = (key: string): boolean => squeezed(key).includes("token");
+
+const isPlainRecord = (value: object): boolean => {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+function scrub(value: unknown, ancestors: object[]): unknown {
+  if (typeof value !== "object" || value === null) return value;
+  if (ancestors.includes(value)) return "[circular]";
+  const inner = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item) => scrub(item, inner));
+  if (!isPlainRecord(value)) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (isCredential(key)) continue;
+    if (isToken(key)) {
+      kept[key] =
+        typeof field === "string" || typeof field === "number"
+          ? maskToken(String(field))
+          : field == null
+            ? field
+            : "…";
+    } else {
+      kept[key] = scrub(field, inner);
+    }
+  }
+  return kept;
 }
+
+/**
+ * A record or an answer as it may be logged or reported, at any depth: without passwords,
+ * usernames, e-mail addresses and phone numbers, and with push tokens cut to their last four
+ * characters. Texts and numbers pass as they are.
+ */
+export const withoutCredentials = (value: unknown): unknown => scrub(value, []);

@@ -8,6 +8,7 @@ import {
   type FailureRule,
 } from "./callServer";
 import { ApiFailure } from "./request";
+import { maskToken } from "./safeLog";
 import {
   toChildHeaderInfos,
   type ChildHeaderInfos,
@@ -24,9 +25,7 @@ export type {
 } from "./settings.records";
 export { wholeNumber } from "./settings.records";
 
-/** A push token as a log line may show it: enough of its end to tell two apart, no more. */
-export const maskToken = (token: string | null | undefined): string =>
-  !token ? "" : token.length < 12 ? "…" : `…${token.slice(-4)}`;
+export { maskToken };
 
 const lines = (fn: string, words: string) => requestLines("settings", fn, words);
 

@@ -1,3 +1,4 @@
+import { logRecorder } from "@/core/logRecorder";
 import { pushTestHandle } from "@/platform/pushFake";
 import { deviceStorage } from "@/platform/storage";
 
@@ -14,7 +15,6 @@ const asked = () => pushTestHandle.calls.map((call) => call.name);
 beforeEach(async () => {
   await deviceStorage.clear();
   pushTestHandle.reset();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,13 +55,9 @@ test("a token that cannot be had is only logged", async () => {
 describe("registerForPushNotificationsAsync", () => {
   const TOKEN = "dGVzdC1wdXNoLXRva2VuLWFiY2RlZmdoaWprbG1ub3A";
 
-  let lines: string;
-  beforeEach(() => {
-    lines = "";
-    jest.mocked(console.log).mockImplementation((...args: unknown[]) => {
-      lines += `${args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))).join(" ")}\n`;
-    });
-  });
+  const printed = () =>
+    logRecorder.lines.map((line) => `${line.message} ${JSON.stringify(line.value)}`).join("\n");
+  beforeEach(() => logRecorder.clear());
 
   test("sends the stored token for the user; the console shows only its end", async () => {
     await deviceStorage.setItem("fcmToken", TOKEN);
@@ -70,8 +66,8 @@ describe("registerForPushNotificationsAsync", () => {
     expect(sent.headers["x-user-id"]).toBe(String(FAMILY.parentId));
     expect(sent.form).toEqual([{ name: "fcm_token", value: TOKEN }]);
     expect(standIn.data.get<FamilyData>("family")!.parent.fcm_token).toBe(TOKEN);
-    expect(lines).toContain(String(FAMILY.parentId));
-    expect(lines).not.toContain(TOKEN.slice(0, 12));
+    expect(printed()).toContain(String(FAMILY.parentId));
+    expect(printed()).not.toContain(TOKEN.slice(0, 12));
   });
 
   test("without a stored token the request still goes, with an empty token", async () => {

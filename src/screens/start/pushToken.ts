@@ -1,3 +1,4 @@
+import { logger } from "@/core/logger";
 import { retrieveFcmToken, storeFcmToken } from "@/core/session";
 import { isIOS } from "@/platform/flags";
 import { pushService } from "@/platform/push";
@@ -14,12 +15,12 @@ export async function getNotifToken(): Promise<void> {
     if (isIOS) {
       pushService
         .registerForRemoteMessages()
-        .then(() => console.log("push: registered for remote messages"))
-        .catch((error) => console.log("push: registration failed", error?.message));
+        .then(() => logger.debug("push: registered for remote messages"))
+        .catch((error) => logger.debug("push: registration failed", error?.message));
     }
     await storeFcmToken(token);
   } catch (error) {
-    console.log("push: no token", (error as Error)?.message);
+    logger.debug("push: no token", (error as Error)?.message);
   }
 }
 
@@ -27,20 +28,20 @@ export async function requestNotifPermission(): Promise<void> {
   try {
     const answer = await pushService.requestPermission();
     if (answer !== "granted" && answer !== "provisional") {
-      console.log("push: permission refused", answer);
+      logger.debug("push: permission refused", answer);
       return;
     }
     if (isIOS) {
       try {
         await pushService.registerForRemoteMessages();
       } catch (error) {
-        console.log("push: registration failed", (error as Error)?.message);
+        logger.debug("push: registration failed", (error as Error)?.message);
         return;
       }
     }
     await getNotifToken();
   } catch (error) {
-    console.log("push: permission request failed", (error as Error)?.message);
+    logger.debug("push: permission request failed", (error as Error)?.message);
   }
 }
 
@@ -48,18 +49,18 @@ export async function checkNotifPermission(): Promise<void> {
   try {
     await pushService.hasPermission();
   } catch {
-    console.log("push: not permitted yet, asking");
+    logger.debug("push: not permitted yet, asking");
     return requestNotifPermission();
   }
-  console.log("push: permitted");
+  logger.debug("push: permitted");
   return getNotifToken();
 }
 
 /** Tells the server this device's push token for a user; rejects when the request fails. */
 export async function registerForPushNotificationsAsync(userId: Id): Promise<void> {
-  console.log("push: registerForPushNotificationsAsync: user", userId);
+  logger.debug("push: registerForPushNotificationsAsync: user", userId);
   const token = await retrieveFcmToken();
   // The token identifies the device to the push service: only its end is shown.
-  console.log("push: registerForPushNotificationsAsync: token", maskToken(token));
+  logger.debug("push: registerForPushNotificationsAsync: token", maskToken(token));
   await updateNotifToken(userId, token);
 }

@@ -1,3 +1,4 @@
+import { logRecorder } from "@/core/logRecorder";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
@@ -14,7 +15,6 @@ import LangScreen from "./LangScreen";
 import { randomUserId, setUpRoot } from "./rootSetup";
 
 beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   trackingTestHandle.clear();
   crashReportsTestHandle.clear();
 });
@@ -44,9 +44,10 @@ describe("root set-up", () => {
     pushTestHandle.deliver("onForegroundMessage", { title: "Hi", body: "A new book" });
     pushTestHandle.deliver("onOpenedFromBackground", { title: "Hi" });
     expect(navigate).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith("push: message in the foreground", {
-      title: "Hi",
-      body: "A new book",
+    expect(logRecorder.lines).toContainEqual({
+      level: "debug",
+      message: "push: message in the foreground",
+      value: { title: "Hi", body: "A new book" },
     });
   });
 

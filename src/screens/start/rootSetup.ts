@@ -1,3 +1,4 @@
+import { logger } from "@/core/logger";
 import { analyticsService } from "@/core/analyticsService";
 import { colorLog } from "@/core/colorLog";
 import { AppManifest, RELEASE_NAME } from "@/core/manifest";
@@ -12,7 +13,7 @@ import { iconFonts } from "@/components/kit";
 import { loadFonts } from "@/platform/fonts";
 
 const logMessage = (what: string) => (message: PushMessage | null) =>
-  console.log(`push: ${what}`, message);
+  logger.debug(`push: ${what}`, message);
 
 /** Everything the root sets up once per start, before its first render. */
 export function setUpRoot(): ExperimentClient {
@@ -29,14 +30,14 @@ export function setUpRoot(): ExperimentClient {
   experimentClient
     .onReady()
     .then(() => {
-      console.log("optimizelyClientInstance ready");
+      logger.debug("optimizelyClientInstance ready");
       analyticsService.setOptimizelyInstance(experimentClient);
       analyticsService.setup(SEGMENT_KEY, {
         recordScreenViews: false,
         trackAppLifecycleEvents: false,
       });
     })
-    .catch((error) => console.log("experiments: not ready", error?.message));
+    .catch((error) => logger.debug("experiments: not ready", error?.message));
 
   crashReporter.init({
     dsn: AppManifest.extra.settings.crashReportDsn,
@@ -50,7 +51,7 @@ export function setUpRoot(): ExperimentClient {
 
   void store.dispatch(fontsActionCreators.loadAsync(ALMARAI_FONTS));
   // Icon glyphs are drawn from fonts too; the browser has none of them until they load.
-  loadFonts(iconFonts).catch((error) => console.log("fonts: icons not loaded", error?.message));
+  loadFonts(iconFonts).catch((error) => logger.debug("fonts: icons not loaded", error?.message));
   return experimentClient;
 }
 

@@ -16,7 +16,6 @@ beforeEach(async () => {
   await deviceStorage.clear();
   documentsTestHandle.reset();
   setLocale("en");
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,4 @@
+import { logger } from "@/core/logger";
 import { retrieveChildId, retrieveLang, retrieveParentId } from "@/core/session";
 import { setLocale } from "@/core/texts";
 import { documentDirectory } from "@/platform/documents";
@@ -20,14 +21,14 @@ export async function copyOldStorage(): Promise<void> {
   try {
     index = JSON.parse(await documentDirectory.readText(OLD_STORAGE_INDEX));
   } catch (error) {
-    console.log("Init: the older storage index could not be read", (error as Error)?.message);
+    logger.debug("Init: the older storage index could not be read", (error as Error)?.message);
     return;
   }
   if (!index || typeof index !== "object" || Array.isArray(index)) return;
   for (const [key, value] of Object.entries(index)) {
     // Only texts were ever stored; a null or any other value would come back as its JSON text.
     if (typeof value !== "string") continue;
-    console.log(`Init: copying "${key}" from the older storage`);
+    logger.debug(`Init: copying "${key}" from the older storage`);
     try {
       await deviceStorage.setItem(key, value);
     } catch {
@@ -39,10 +40,10 @@ export async function copyOldStorage(): Promise<void> {
 async function listDocuments(): Promise<string[]> {
   try {
     const entries = await documentDirectory.list("");
-    console.log("Init: document directory", entries);
+    logger.debug("Init: document directory", entries);
     return entries;
   } catch (error) {
-    console.log("Init: the document directory could not be listed", (error as Error)?.message);
+    logger.debug("Init: the document directory could not be listed", (error as Error)?.message);
     return [];
   }
 }
@@ -72,7 +73,7 @@ export async function decideStartRoute(steps: StartSteps): Promise<StartRoute> {
       await steps.enterChild(childId);
       return "MainChild";
     } catch (error) {
-      console.log("Init: the child session could not be taken in", (error as Error)?.message);
+      logger.debug("Init: the child session could not be taken in", (error as Error)?.message);
       return "Auth";
     }
   }

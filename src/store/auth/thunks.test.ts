@@ -1,3 +1,4 @@
+import { logRecorder } from "@/core/logRecorder";
 import type { Deferred } from "../deferred";
 import { makeStore, type AppStore } from "../store";
 import { recordingDispatch } from "../testFixtures";
@@ -8,7 +9,6 @@ let recorder: ReturnType<typeof recordingDispatch>;
 beforeEach(() => {
   store = makeStore();
   recorder = recordingDispatch(store);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +29,7 @@ test("setParentUser writes its lines without the credentials of the profile", as
       settings: null,
     }),
   );
-  const line = JSON.stringify(jest.mocked(console.log).mock.calls);
+  const line = JSON.stringify(logRecorder.lines);
   expect(line).toContain("authActionCreators.setParentUser");
   expect(line).toContain("auth.reducer: authReducer: ");
   expect(line).toContain("SET_PARENT_USER");

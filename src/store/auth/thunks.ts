@@ -1,3 +1,4 @@
+import { logger } from "@/core/logger";
 import { withoutCredentials } from "@/server/safeLog";
 
 import { send, type Deferred } from "../deferred";
@@ -8,10 +9,10 @@ export const authActionCreators = {
   setParentUser:
     ({ token, user, settings }: ParentUser): Deferred<Promise<boolean>> =>
     async (dispatch) => {
-      console.log("authActionCreators.setParentUser");
+      logger.debug("authActionCreators.setParentUser");
       const action = authActions.setParentUser({ token, user, settings });
       // The line of the new session is written here, not in the reducer, which stays pure.
-      console.log("auth.reducer: authReducer: ", action.type, {
+      logger.debug(`auth.reducer: authReducer: ${action.type}`, {
         token,
         user: withoutCredentials(user),
         settings: withoutCredentials(settings),

@@ -26,7 +26,6 @@ const loadLinasBadges = async () => {
 beforeEach(() => {
   store = makeStore();
   recorder = recordingDispatch(store);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -34,7 +34,6 @@ const dispatch: Dispatch<AppAction> = (action) => {
 beforeEach(() => {
   store = makeStore();
   events = [];
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(NavigationService, "navigate").mockImplementation((route, params) => {
     events.push(`navigate ${route} ${JSON.stringify(params)}`);
   });

@@ -14,7 +14,6 @@ let recorder: ReturnType<typeof recordingDispatch>;
 beforeEach(() => {
   store = makeStore();
   recorder = recordingDispatch(store);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

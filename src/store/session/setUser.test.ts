@@ -58,7 +58,6 @@ beforeEach(async () => {
   trackingTestHandle.clear();
   productAnalyticsTestHandle.clear();
   setLocale("fr");
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await settled();

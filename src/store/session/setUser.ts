@@ -1,3 +1,4 @@
+import { logger } from "@/core/logger";
 import type { Dispatch } from "@reduxjs/toolkit";
 
 import { analyticsService } from "@/core/analyticsService";
@@ -92,7 +93,7 @@ async function takeParentIn(dispatch: Dispatch<AppAction>, { id }: SessionUser):
 export const setUser =
   (user: SessionUser, kind: SessionKind): Deferred<Promise<void>> =>
   async (dispatch) => {
-    console.log("utils:setUser:", kind, { id: user.id, parent_id: user.parent_id });
+    logger.debug(`utils:setUser: ${kind}`, { id: user.id, parent_id: user.parent_id });
     crashReporter.configureScope((scope) => scope.setUser({ id: String(user.id) }));
     analyticsService.reset();
     if (kind === "child") await takeChildIn(dispatch, user);

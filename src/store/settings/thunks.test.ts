@@ -17,7 +17,6 @@ let recorder: ReturnType<typeof recordingDispatch>;
 beforeEach(() => {
   store = makeStore();
   recorder = recordingDispatch(store);
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

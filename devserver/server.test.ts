@@ -1,0 +1,124 @@
+import { createStandIn, type StandIn } from "./server";
+
+// The stand-in's own rules: who may read its answers, and how its control routes take a
+// malformed request.
+
+const PAGE = "http://127.0.0.1:18081";
+let standIn: StandIn;
+let standInOrigin: string;
+
+beforeEach(async () => {
+  standIn = await createStandIn({ datasets: ["all"], webOrigins: [PAGE] });
+  standInOrigin = await standIn.listen(0);
+});
+afterEach(() => standIn.close());
+
+interface Sent {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  payload?: string;
+}
+
+async function send({ method, url, headers, payload }: Sent) {
+  const answer = await fetch(`${standInOrigin}${url}`, { method, headers, body: payload });
+  const text = await answer.text();
+  return {
+    statusCode: answer.status,
+    header: (name: string) => answer.headers.get(name) ?? undefined,
+    json: () => JSON.parse(text),
+  };
+}
+
+const SOME_PATH = "/velorino_showcase/velorino_family/other/global_config";
+
+describe("CORS answers only the web build it serves", () => {
+  test.each([
+    ["the page it was started for", PAGE, PAGE],
+    ["a page added once it is served", "http://127.0.0.1:18090", "http://127.0.0.1:18090"],
+    ["another page in the same browser", "http://evil.example.test", undefined],
+    ["the same host on another port", "http://127.0.0.1:9999", undefined],
+    ["a request without an Origin (jest, curl)", undefined, undefined],
+  ])("%s", async (_case, page, allowed) => {
+    standIn.allowOrigin("http://127.0.0.1:18090");
+    const headers: Record<string, string> = page ? { origin: page } : {};
+    for (const [method, url] of [
+      ["GET", "/__standin/log"],
+      ["GET", SOME_PATH],
+    ] as const) {
+      const answer = await send({ method, url, headers });
+      expect(answer.header("access-control-allow-origin")).toBe(allowed);
+    }
+    const preflight = await send({
+      method: "OPTIONS",
+      url: "/__standin/reset",
+      headers: { ...headers, "access-control-request-method": "POST" },
+    });
+    expect(preflight.header("access-control-allow-origin")).toBe(allowed);
+    if (allowed) expect(preflight.header("access-control-allow-credentials")).toBe("true");
+  });
+});
+
+describe("a malformed control request is a 400 and changes nothing", () => {
+  // A state that a reset would clear: a logged request, a fault, data changed by a route.
+  async function dirty() {
+    await send({ method: "GET", url: SOME_PATH });
+    standIn.ctx.faults.set("velorino/x", { status: 500 });
+  }
+  const untouched = () => {
+    expect(standIn.ctx.log.entries).toHaveLength(1);
+    expect(standIn.ctx.faults.take("velorino/x")).toEqual({ status: 500 });
+    expect(standIn.ctx.data.get("family")).toBeDefined();
+  };
+
+  test.each<[string, string, string | undefined, RegExp]>([
+    ["reset", "unknown data set", '{"datasets":["family","famliy"]}', /unknown data set "famliy"/],
+    ["reset", "null", "null", /JSON object/],
+    ["reset", "a list", '["family"]', /JSON object/],
+    ["reset", "not JSON", "{datasets", /JSON/],
+    ["reset", "datasets that are no list", '{"datasets":"family"}', /list of names/],
+    ["reset", "datasets that are no names", '{"datasets":[1]}', /list of names/],
+    ["faults", "null", "null", /"path"/],
+    ["faults", "no fault", '{"path":"velorino/y"}', /"path"/],
+    ["faults", "a path that is no text", '{"path":3,"fault":{}}', /"path"/],
+  ])("%s with %s", async (route, _case, payload, message) => {
+    await dirty();
+    for (const contentType of ["application/json", "text/plain"]) {
+      const answer = await send({
+        method: "POST",
+        url: `/__standin/${route}`,
+        headers: { "content-type": contentType },
+        payload,
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json().message).toMatch(message);
+    }
+    untouched();
+  });
+
+  test.each<[string, string | undefined, string[]]>([
+    ["no body at all: every set", undefined, ["all"]],
+    ["an empty record: every set", "{}", ["all"]],
+    ["named sets", '{"datasets":["accounts"]}', ["accounts"]],
+  ])("a valid reset clears and loads: %s", async (_case, payload, datasets) => {
+    await dirty();
+    const answer = await send({
+      method: "POST",
+      url: "/__standin/reset",
+      ...(payload === undefined
+        ? {}
+        : { headers: { "content-type": "application/json" }, payload }),
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ ok: true, datasets });
+    expect(standIn.ctx.log.entries).toHaveLength(0);
+    expect(standIn.ctx.faults.take("velorino/x")).toBeUndefined();
+    expect(standIn.ctx.data.get("accounts")).toBeDefined();
+    expect(standIn.ctx.data.get("family") !== undefined).toBe(datasets.includes("all"));
+  });
+});
+
+test("reset() itself fails on an unknown name before dropping the loaded sets", () => {
+  expect(() => standIn.ctx.data.reset(["accounts", "nope"])).toThrow(/unknown data set "nope"/);
+  expect(standIn.ctx.data.get("family")).toBeDefined();
+});
