@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import path from "node:path";
 
 import { EV_MSG } from "@/core/constants";
-import { AppManifest } from "@/core/manifest";
 import { navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { experimentsTestHandle, type FeatureFlag } from "@/platform/experiments";
@@ -55,9 +54,6 @@ const setFlags = (flags: Partial<Record<FeatureFlag, boolean>>) =>
     experimentsTestHandle.setFlag(flag as FeatureFlag, on),
   );
 
-beforeAll(() => {
-  AppManifest.extra.settings.defaultChildPassword = "Start-2024";
-});
 beforeEach(async () => {
   await deviceStorage.clear();
   experimentsTestHandle.reset();
