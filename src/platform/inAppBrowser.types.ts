@@ -1,8 +1,5 @@
-/** What inAppBrowser.ts and jest's fake both export. */
+/** What inAppBrowser.ts, its browser form and jest's fake all export. */
 export interface InAppBrowserModule {
-  /**
-   * Opens a web address in the in-app browser (a new tab on the web). Only http and https
-   * addresses open: resolves false, opening nothing, for any other.
-   */
-  openInAppBrowser(url: string): Promise<boolean>;
+  /** Shows a page over the app (a new tab in the browser); rejects when it cannot. */
+  openInAppBrowser(address: string): Promise<void>;
 }

@@ -14,7 +14,7 @@ import { setUser, useAppDispatch } from "@/store";
 // child's session in; the profile switching screens give it its full look.
 
 export interface SwitchToChildModalProps {
-  child: ChildRecord | null;
+  child: ChildRecord;
   toggleSwitchToChildModal: (visible: boolean) => void;
   callbackBefore: () => void;
   callbackAfter: () => void;
@@ -34,7 +34,6 @@ export function SwitchToChildModal({
 }: SwitchToChildModalProps) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  if (!child) return null;
 
   const agree = async () => {
     if (busy) return;
@@ -64,14 +63,14 @@ export function SwitchToChildModal({
         <Text style={styles.text}>{format(t("switch_alert"), child.name)}</Text>
         <View style={styles.buttons}>
           <TouchableOpacity
-            testID="switch-to-child-agree"
+            testID="switch-modal-agree"
             style={[styles.button, styles.agree]}
             onPress={() => void agree()}
           >
             <Text style={styles.agreeText}>{t("agree")}</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            testID="switch-to-child-cancel"
+            testID="switch-modal-cancel"
             style={[styles.button, styles.cancel]}
             onPress={() => toggleSwitchToChildModal(false)}
           >

@@ -148,7 +148,7 @@ describe("a child's action sheet", () => {
       body: "<html>",
       raw: true,
     });
-    fireEvent.press(await screen.findByTestId("switch-to-child-agree"));
+    fireEvent.press(await screen.findByTestId("switch-modal-agree"));
     await waitFor(() => expect(alertsTestHandle.shown).toHaveLength(1));
     await settle(100);
     expect(screen.queryByTestId("main-parent-loading")).toBeNull();

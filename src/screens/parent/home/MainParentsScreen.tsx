@@ -192,13 +192,15 @@ export default function MainParentsScreen({ navigation }: Props) {
         visible={modalVisible}
         onRequestClose={() => toggleSwitchChildModal(false)}
       >
-        <SwitchToChildModal
-          child={modalChild}
-          toggleSwitchToChildModal={toggleSwitchChildModal}
-          callbackBefore={handleBeforeSwitchToChild}
-          callbackAfter={handleAfterSwitchToChild}
-          callbackError={handleSwitchFailed}
-        />
+        {modalChild ? (
+          <SwitchToChildModal
+            child={modalChild}
+            toggleSwitchToChildModal={toggleSwitchChildModal}
+            callbackBefore={handleBeforeSwitchToChild}
+            callbackAfter={handleAfterSwitchToChild}
+            callbackError={handleSwitchFailed}
+          />
+        ) : null}
       </Modal>
       {body}
     </SafeAreaView>

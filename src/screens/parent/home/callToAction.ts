@@ -24,6 +24,10 @@ export const CTA_ROUTES = [
   "Settings",
 ] as const satisfies readonly RouteName[];
 
+/** A card's page opens only as a web page, never as a script or another scheme. */
+const isWebAddress = (link: unknown): link is string =>
+  typeof link === "string" && /^https?:\/\/\S+$/i.test(link.trim());
+
 type CtaRoute = (typeof CTA_ROUTES)[number];
 const isCtaRoute = (screen: unknown): screen is CtaRoute =>
   typeof screen === "string" && (CTA_ROUTES as readonly string[]).includes(screen);
@@ -43,7 +47,11 @@ export function onCTAPress(contentType: string, cta: CallToAction | undefined): 
   const action = (cta.action ?? {}) as Record<string, unknown>;
   if (Object.keys(action).length > 0) {
     if (action.type === "openinbrowser") {
-      void openInAppBrowser(String(action.link ?? "")).catch((error) =>
+      if (!isWebAddress(action.link)) {
+        logger.warn("Feed: a call-to-action's link is no web address, nothing opened");
+        return;
+      }
+      void openInAppBrowser(action.link.trim()).catch((error: unknown) =>
         logger.warn("Feed: the page could not be opened", error),
       );
     } else if (action.type === "navigation") {
