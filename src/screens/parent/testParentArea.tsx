@@ -5,6 +5,7 @@ import { storeParentId } from "@/core/session";
 import { navigate, navigationRef, NavigationService } from "@/navigation";
 import { createExperimentClient } from "@/platform/experiments";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
+import { trackingTestHandle } from "@/platform/tracking";
 import { NavigationRoot } from "@/navigation/NavigationRoot";
 import { makeStore, setUser, type AppStore } from "@/store";
 
@@ -51,3 +52,9 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** Forgets the container of a finished test. */
 export const detachNavigator = () => NavigationService.setNavigator(null);
+
+/** The properties of every analytics event of that name sent so far, in order. */
+export const trackedEvents = (event: string) =>
+  trackingTestHandle.calls
+    .filter((call) => call.name === "track" && call.args[0] === event)
+    .map((call) => call.args[1]);

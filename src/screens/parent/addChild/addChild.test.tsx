@@ -21,6 +21,7 @@ import {
   PARENT,
   renderParentHome,
   settle,
+  trackedEvents,
 } from "../testParentArea";
 
 jest.mock("@/navigation/registry", () => ({
@@ -47,8 +48,6 @@ const fields = (parts: FormPart[] | undefined) =>
   Object.fromEntries(
     (parts ?? []).map((part) => [part.name, "value" in part ? part.value : part.filename]),
   );
-const tracked = (event: string) =>
-  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 const setFlags = (flags: Partial<Record<FeatureFlag, boolean>>) =>
   Object.entries(flags).forEach(([flag, on]) =>
     experimentsTestHandle.setFlag(flag as FeatureFlag, on),
@@ -214,7 +213,7 @@ describe("the photo step", () => {
       id_user: "2101",
     });
     expect(sent(UPLOAD).at(-1)?.headers["x-user-id"]).toBe(String(PARENT));
-    expect(tracked(EV_MSG.ADD_CHILD_IMG_SUCC)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.ADD_CHILD_IMG_SUCC)).toHaveLength(1);
 
     setFlags({ add_child_school: true });
     fireEvent.press(screen.getByTestId("add-child-next"));

@@ -17,6 +17,7 @@ import {
   PARENT,
   renderParentHome,
   settle,
+  trackedEvents,
 } from "../testParentArea";
 import { preparationLength } from "./AddChildProgramSuccess";
 
@@ -34,10 +35,6 @@ const NEW_ID = 2101;
 const KARIM: NewChild = { id: NEW_ID, name: "Karim", gender: "M", age: 7 };
 
 const family = () => standIn.data.get<FamilyData>("family") as FamilyData;
-const tracked = (event: string) =>
-  trackingTestHandle.calls
-    .filter((call) => call.name === "track" && call.args[0] === event)
-    .map((call) => call.args[1]);
 const confirm = () => screen.getByTestId("form-step-confirm");
 const confirmDisabled = () => confirm().props.accessibilityState?.disabled === true;
 const choose = (text: string) => fireEvent.press(screen.getByTestId(`select-item-${text}`));
@@ -81,7 +78,7 @@ describe("the questionnaire", () => {
     choose("9");
     expect(confirmDisabled()).toBe(false);
     await next();
-    expect(tracked(EV_MSG.CHILD_PROGRAM_AGE)).toEqual([{ age: "9" }]);
+    expect(trackedEvents(EV_MSG.CHILD_PROGRAM_AGE)).toEqual([{ age: "9" }]);
 
     expect(screen.getByText("How often does Karim read books?")).toBeTruthy();
     expect(confirmDisabled()).toBe(true);
@@ -121,8 +118,8 @@ describe("the questionnaire", () => {
       { name: "old_reading_habit", value: "5-20" },
       { name: "age", value: "9" },
     ]);
-    expect(tracked(EV_MSG.CHILD_PROGRAM_SKILLS)).toEqual([{ skills: ["اللغة", "الذكاء"] }]);
-    expect(tracked(EV_MSG.CHILD_PROGRAM_FINISH)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.CHILD_PROGRAM_SKILLS)).toEqual([{ skills: ["اللغة", "الذكاء"] }]);
+    expect(trackedEvents(EV_MSG.CHILD_PROGRAM_FINISH)).toHaveLength(1);
     expect(screen.getByText("We are preparing the program for Karim")).toBeTruthy();
   });
 
@@ -175,8 +172,8 @@ describe("the programme's success", () => {
   test("direct entry on: the child's profile is taken in and the child's area opens", async () => {
     await openSuccess({ direct_child_onboarding: true });
     await waitFor(() => expect(currentRoute()?.name).toBe("BooksListingChild"));
-    expect(tracked(EV_MSG.SWITCH_TO_CHILD)).toHaveLength(1);
-    expect(tracked(EV_MSG.CHILD_ENTERS)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.SWITCH_TO_CHILD)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.CHILD_ENTERS)).toHaveLength(1);
     expect(await deviceStorage.getItem("childId")).toBe(String(NEW_ID));
     expect(await deviceStorage.getItem("parentId")).toBe(String(PARENT));
   });
@@ -191,7 +188,7 @@ describe("the programme's success", () => {
     await waitFor(() => expect(alertsTestHandle.shown).toHaveLength(1));
     expect(alertsTestHandle.last()?.title).toBe("Alert");
     await waitFor(() => expect(currentRoute()?.name).toBe("MainParent"));
-    expect(tracked(EV_MSG.CHILD_ENTERS)).toHaveLength(0);
+    expect(trackedEvents(EV_MSG.CHILD_ENTERS)).toHaveLength(0);
   });
 
   test("the reward offer on: his text, Add a Reward opens the gift for the child", async () => {
@@ -203,7 +200,7 @@ describe("the programme's success", () => {
     fireEvent.press(screen.getByText("Add a Reward"));
     expect(await screen.findByTestId("placeholder-AddGift")).toBeTruthy();
     expect(currentRoute()?.params).toEqual(KARIM);
-    expect(tracked(EV_MSG.ADD_GIFT_INIT)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.ADD_GIFT_INIT)).toHaveLength(1);
   });
 
   test("the reward offer on, Skip for Now with direct entry off: the home", async () => {

@@ -10,6 +10,7 @@ import { childrenActions, makeStore } from "@/store";
 import { childRecord } from "@/store/testFixtures";
 
 import { withStandIn } from "../../../../devserver/testing";
+import { trackedEvents } from "../testParentArea";
 import { FeedCard, type FeedCardProps } from "./FeedCard";
 import { shareMessage } from "./shareCardPicture";
 
@@ -39,8 +40,6 @@ function renderCard(props: FeedCardProps) {
 }
 
 const shows = (testID: string) => screen.queryAllByTestId(testID).length > 0;
-const tracked = (event: string) =>
-  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 
 beforeEach(() => {
   shareTestHandle.reset();
@@ -175,7 +174,7 @@ test("a story's title is hidden in its own colour until pressed, then stays show
   expect(title()).toMatchObject({ color: CLR.mainBlue, backgroundColor: CLR.mainBlue });
   fireEvent.press(screen.getByTestId("feed-story-title"));
   expect(title().backgroundColor).toBeUndefined();
-  expect(tracked(EV_MSG.SHOW_HIDDEN_BOOK_TITLE)).toHaveLength(1);
+  expect(trackedEvents(EV_MSG.SHOW_HIDDEN_BOOK_TITLE)).toHaveLength(1);
 });
 
 describe("sharing a card", () => {
@@ -184,7 +183,7 @@ describe("sharing a card", () => {
   test("sends the picture as a data address with the recommendation", async () => {
     renderCard(card({ contentType: "image", content: { imageURL: picture("feed-library.png") } }));
     fireEvent.press(screen.getByTestId("feed-card-share"));
-    expect(tracked(EV_MSG.SHARE_POST)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.SHARE_POST)).toHaveLength(1);
     await waitFor(() => expect(shareTestHandle.shared).toHaveLength(1));
     const [request] = shareTestHandle.shared;
     expect(request.title).toBe("Share Post");
@@ -205,6 +204,6 @@ describe("sharing a card", () => {
     fireEvent.press(screen.getByTestId("feed-card-share"));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(shareTestHandle.shared).toHaveLength(0);
-    expect(tracked(EV_MSG.SHARE_POST)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.SHARE_POST)).toHaveLength(1);
   });
 });

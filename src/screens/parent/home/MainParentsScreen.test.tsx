@@ -11,7 +11,13 @@ import { LIKE_DELAY_MS } from "@/store";
 import type { FamilyData } from "../../../../devserver/data/family";
 import { FAMILY } from "../../../../devserver/data/family.ids";
 import { withStandIn } from "../../../../devserver/testing";
-import { currentRoute, detachNavigator, renderParentHome, settle } from "../testParentArea";
+import {
+  currentRoute,
+  detachNavigator,
+  renderParentHome,
+  settle,
+  trackedEvents,
+} from "../testParentArea";
 
 jest.mock("@/navigation/registry", () => ({
   SCREENS: require("@/screens/parent/screens").parentScreens,
@@ -24,8 +30,6 @@ const LINA = FAMILY.children.lina.id;
 
 const family = () => standIn.data.get<FamilyData>("family") as FamilyData;
 const feedPagesAsked = () => standIn.log.to(FEED).map((entry) => entry.query.page);
-const tracked = (event: string) =>
-  trackingTestHandle.calls.filter((call) => call.name === "track" && call.args[0] === event);
 
 /** The home of the sample family, its feed cut to `cards` cards, once its first page is in. */
 async function renderHome(cards = 12) {
@@ -88,8 +92,8 @@ describe("the feed's pages", () => {
     const list = screen.getByTestId("main-parent-feed");
     fireEvent(list, "scrollBeginDrag");
     fireEvent(list, "scrollBeginDrag");
-    expect(tracked(EV_MSG.FEED_START_SCROLL)).toHaveLength(1);
-    expect(tracked(EV_MSG.FEED_PARENT)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.FEED_START_SCROLL)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.FEED_PARENT)).toHaveLength(1);
   });
 
   test("a heart turns red after a moment, with nothing sent", async () => {
@@ -113,7 +117,7 @@ describe("no children", () => {
     expect(screen.queryByTestId("screen-header")).toBeNull();
     fireEvent.press(screen.getByText("Add a Child"));
     expect(await screen.findByTestId("add-child")).toBeTruthy();
-    expect(tracked(EV_MSG.ADD_CHILD_INIT)).toHaveLength(1);
+    expect(trackedEvents(EV_MSG.ADD_CHILD_INIT)).toHaveLength(1);
   });
 });
 
