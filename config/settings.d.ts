@@ -16,6 +16,9 @@ export interface BuildSettings {
   shareAppLink: string;
   childInfosIdentity: string;
   videoShortLinkHost: string;
+  /** How long a request waits for an answer before it counts as unanswered. */
+  requestTimeoutMs: number;
+  phoneSignInCode: string;
 }
 
 type ByEnvironment =

@@ -1,23 +1,26 @@
 import type { ImageSize, ImageSizeModule } from "./imageSize.types";
 
-// Jest's set-up puts this module in the place of imageSize.ts.
-const asked: string[] = [];
-let answer: ImageSize | Error = new Error("no picture size in tests");
+// Jest's set-up puts this module in the place of imageSize.ts: sizes are what a test sets.
+const remote = new Map<string, ImageSize>();
+let packaged: ImageSize = { width: 1, height: 1 };
 
 export const getImageSize: ImageSizeModule["getImageSize"] = async (uri) => {
-  asked.push(uri);
-  if (answer instanceof Error) throw answer;
-  return answer;
+  const size = remote.get(uri);
+  if (!size) throw new Error(`no size for ${uri}`);
+  return size;
 };
 
-/** Test handle: the pictures measured, and what the next measures answer. */
+export const getPackagedImageSize: ImageSizeModule["getPackagedImageSize"] = async () => packaged;
+
 export const imageSizeTestHandle = {
-  asked,
-  answerWith(next: ImageSize | Error): void {
-    answer = next;
+  setRemote(uri: string, size: ImageSize): void {
+    remote.set(uri, size);
+  },
+  setPackaged(size: ImageSize): void {
+    packaged = size;
   },
   reset(): void {
-    asked.length = 0;
-    answer = new Error("no picture size in tests");
+    remote.clear();
+    packaged = { width: 1, height: 1 };
   },
 };

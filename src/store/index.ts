@@ -1,7 +1,7 @@
 // The store's public surface: screens and the session take-in import from here.
 export { store, makeStore, rootReducer } from "./store";
 export type { AppDispatch, AppStore, RootState } from "./store";
-export { useAppDispatch, useAppSelector } from "./hooks";
+export { useAppDispatch, useAppSelector, useAppStore } from "./hooks";
 export type { AppAction } from "./actions";
 export type { Deferred } from "./deferred";
 
@@ -16,7 +16,7 @@ export type { FeedState } from "./feed/reducer";
 
 export { fontsActions } from "./fonts/actions";
 export { fontsActionCreators } from "./fonts/thunks";
-export type { FontsState } from "./fonts/reducer";
+export { waitsForFonts, type FontsState } from "./fonts/reducer";
 
 export { childrenActions, type ChildrenError } from "./children/actions";
 export { childrenActionCreators } from "./children/thunks";
