@@ -38,7 +38,8 @@ function withOwnOptions(defaults: Options, own: NavigatorEntry["screenOptions"])
 
 function buildNavigator(node: RouteNode, path: string[]): ComponentType {
   const children = node.children ?? [];
-  const own = NAVIGATORS[path.join("/")];
+  // Tests that mock the registry with their screens alone leave the navigators out.
+  const own = (NAVIGATORS ?? {})[path.join("/")];
   const screens = children.map((child) => {
     const childPath = [...path, child.name];
     const entry = SCREENS[childPath.join("/")];

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { ScreenTitle } from "@/components/ScreenTitle";
+import { useMounted } from "@/components/pictureRatio";
 import { isChildNameValid } from "@/components/validators";
 import { OPTIMIZELY_KEY, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
@@ -11,7 +12,6 @@ import { useOwnFlagAsker } from "@/platform/experimentsProvider";
 import type { Id } from "@/server/answers";
 import { ChildProfileNotSaved, childServices } from "@/server/childServices";
 
-import { useLive } from "../useLive";
 import { AddChildForm, type AddChildFormValues } from "./AddChildForm";
 import { failureMessage, useForm } from "./form";
 
@@ -33,7 +33,7 @@ export default function AddChild({ navigation }: Props) {
   const flagOn = useOwnFlagAsker(OPTIMIZELY_KEY);
   /** An account created by an attempt whose profile step failed: the next one reuses it. */
   const createdId = useRef<Id | undefined>(undefined);
-  const live = useLive();
+  const live = useMounted();
 
   const handleSubmit = async () => {
     const nameError = isChildNameValid(form.name) ? "" : t("valid_name");

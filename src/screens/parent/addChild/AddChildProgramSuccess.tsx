@@ -5,6 +5,7 @@ import { Modal, StyleSheet, Text, View } from "react-native";
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
 import { PrimaryButton } from "@/components/PrimaryButton";
+import { useMounted } from "@/components/pictureRatio";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { logger } from "@/core/logger";
 import { retrieveParentId } from "@/core/session";
@@ -17,7 +18,6 @@ import { VectorAnimation } from "@/platform/vectorAnimation";
 import { setUser, useAppDispatch } from "@/store";
 
 import { track } from "../track";
-import { useLive } from "../useLive";
 import { failureMessage } from "./form";
 
 type Props = ParentScreenProps<"AddChildProgramSuccess">;
@@ -33,7 +33,7 @@ export default function AddChildProgramSuccess({ route }: Props) {
   const dispatch = useAppDispatch();
   const flagOn = useRootFlagAsker();
   const focused = useIsFocused();
-  const live = useLive();
+  const live = useMounted();
   const [finished, setFinished] = useState(false);
   const [entering, setEntering] = useState(false);
   const [duration] = useState(() => preparationLength());

@@ -7,6 +7,7 @@ import { LinkText } from "@/components/LinkText";
 import { OverlayIndicator } from "@/components/OverlayIndicator";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { ScreenTitle } from "@/components/ScreenTitle";
+import { useMounted } from "@/components/pictureRatio";
 import { CLR, DEFAULT_AVATAR_CHILD, EV_MSG, OPTIMIZELY_KEY, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
@@ -18,7 +19,6 @@ import { addChildImage } from "@/server/child";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { useLive } from "../useLive";
 import { failureMessage } from "./form";
 
 type Props = ParentScreenProps<"AddChildStep2">;
@@ -30,7 +30,7 @@ export default function AddChildStep2({ navigation, route }: Props) {
   const child = route.params;
   const token = useAppSelector(selectToken);
   const flagOn = useOwnFlagAsker(OPTIMIZELY_KEY);
-  const live = useLive();
+  const live = useMounted();
   const [image, setImage] = useState<string | undefined>(undefined);
   const [fetching, setFetching] = useState(false);
   const [modalVisibility, setModalVisibility] = useState(false);

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { LinkText } from "@/components/LinkText";
+import { useMounted } from "@/components/pictureRatio";
 import { SCHOOL } from "@/components/pictures";
 import { ScreenTitle } from "@/components/ScreenTitle";
 import { isSchoolValid } from "@/components/validators";
@@ -12,7 +13,6 @@ import { updateSchool } from "@/server/child";
 import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { useLive } from "../useLive";
 import { failureMessage, useForm } from "./form";
 import { SchoolForm, type SchoolFormValues } from "./SchoolForm";
 
@@ -23,7 +23,7 @@ export default function AddChildStep2bis({ navigation, route }: Props) {
   const child = route.params;
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useLive();
+  const live = useMounted();
   const { form, setForm, getHandler } = useForm<SchoolFormValues>({ school: "", school_error: "" });
 
   // The strip shows the new child once the programme step is on screen.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { ScreenTitle } from "@/components/ScreenTitle";
+import { useMounted } from "@/components/pictureRatio";
 import { isChildPasswordValid, isChildUsernameValid } from "@/components/validators";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
@@ -10,7 +11,6 @@ import { updateCredentials } from "@/server/child";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { useLive } from "../useLive";
 import { CredentialsForm, type CredentialsFormValues } from "./CredentialsForm";
 import { failureMessage, useForm } from "./form";
 import { useKeyboardShown } from "./useKeyboardShown";
@@ -21,7 +21,7 @@ type Props = ParentScreenProps<"AddChildStep3">;
 export default function AddChildStep3({ navigation, route }: Props) {
   const child = route.params;
   const token = useAppSelector(selectToken);
-  const live = useLive();
+  const live = useMounted();
   const topVisible = !useKeyboardShown();
   const { form, setForm, getHandler } = useForm<CredentialsFormValues>({
     username: "",

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { FONT } from "@/components/fonts";
 import { Icon } from "@/components/kit";
 import { PrimaryButton } from "@/components/PrimaryButton";
+import { useMounted } from "@/components/pictureRatio";
 import { DEFAULT_AVATAR_CHILD } from "@/core/constants";
 import { isChildImageDefault } from "@/core/utils";
 import { useIsRTL } from "@/core/texts";
@@ -11,7 +12,6 @@ import type { ChildRecord } from "@/server/child";
 import type { FeedItem } from "@/server/parent";
 import { useAppSelector } from "@/store";
 
-import { useLive } from "../useLive";
 import { FeedCardHeader, type FeedCardHeaderProps } from "./FeedCardHeader";
 import { ImagesSlider } from "./ImagesSlider";
 import { ImageText } from "./ImageText";
@@ -75,7 +75,7 @@ export function FeedCard(props: FeedCardProps) {
   const { CTAButton = false, CTAText = "", onCTAPress } = props;
   const rtl = useIsRTL();
   const children = useAppSelector((state) => state.children.children);
-  const mounted = useLive();
+  const mounted = useMounted();
 
   if (!CONTENT_KINDS.includes(contentType)) return null;
   const story = contentType === "understoodbookstory";

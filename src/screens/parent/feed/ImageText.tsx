@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { FONT } from "@/components/fonts";
+import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { SC_WIDTH } from "@/core/constants";
 import { useIsRTL } from "@/core/texts";
-
-import { useImageRatio } from "./useImageRatio";
 
 export interface ImageTextProps {
   text?: string | false;
@@ -13,7 +12,7 @@ export interface ImageTextProps {
 
 /** A card's text, then its picture across the screen; either may be left out. */
 export function ImageText({ text, imageURL }: ImageTextProps) {
-  const ratio = useImageRatio(imageURL, 1, "ImageText");
+  const ratio = useRemotePictureRatio(imageURL || undefined, 1, "ImageText");
   const rtl = useIsRTL();
   return (
     <View testID="feed-image-text">
@@ -22,7 +21,7 @@ export function ImageText({ text, imageURL }: ImageTextProps) {
         <Image
           testID="feed-image"
           source={{ uri: imageURL }}
-          style={{ width: SC_WIDTH, height: SC_WIDTH * ratio }}
+          style={{ width: SC_WIDTH, height: SC_WIDTH / ratio }}
         />
       ) : null}
     </View>

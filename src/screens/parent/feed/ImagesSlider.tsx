@@ -1,14 +1,13 @@
 import { Image, ScrollView, View } from "react-native";
 
+import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { SC_WIDTH } from "@/core/constants";
-
-import { useImageRatio } from "./useImageRatio";
 
 /** Pictures side by side, one screen wide each, snapping page by page. */
 export function ImagesSlider({ images }: { images: string[] }) {
-  const ratio = useImageRatio(images[0], 1, "ImagesSlider");
+  const ratio = useRemotePictureRatio(images[0] || undefined, 1, "ImagesSlider");
   if (images.length === 0) return null;
-  const size = { width: SC_WIDTH, height: SC_WIDTH * ratio };
+  const size = { width: SC_WIDTH, height: SC_WIDTH / ratio };
   return (
     <ScrollView
       testID="feed-slider"

@@ -1,10 +1,9 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { FONT } from "@/components/fonts";
+import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
-
-import { useImageRatio } from "./useImageRatio";
 
 export interface NewCompetitionProps {
   imageURL?: string;
@@ -14,14 +13,14 @@ export interface NewCompetitionProps {
 
 /** A new competition: its picture, its name and when it ends. */
 export function NewCompetition({ imageURL, title, date }: NewCompetitionProps) {
-  const ratio = useImageRatio(imageURL, 1, "NewCompetition");
+  const ratio = useRemotePictureRatio(imageURL || undefined, 1, "NewCompetition");
   return (
     <View testID="feed-new-competition" style={styles.column}>
       {imageURL ? (
         <Image
           testID="feed-competition-image"
           source={{ uri: imageURL }}
-          style={{ width: SC_WIDTH, height: SC_WIDTH * ratio }}
+          style={{ width: SC_WIDTH, height: SC_WIDTH / ratio }}
         />
       ) : null}
       {title ? <Text style={styles.title}>{title}</Text> : null}

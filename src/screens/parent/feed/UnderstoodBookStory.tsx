@@ -2,13 +2,13 @@ import { useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { FONT } from "@/components/fonts";
+import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
 import { CLR, EV_MSG, SC_WIDTH } from "@/core/constants";
 import { format, t, useIsRTL } from "@/core/texts";
 import type { FeedContext } from "@/server/parent";
 
 import { track } from "../track";
-import { useImageRatio } from "./useImageRatio";
 
 export interface UnderstoodBookStoryProps {
   book: FeedContext["book"];
@@ -23,14 +23,15 @@ export function UnderstoodBookStory({ book, child }: UnderstoodBookStoryProps) {
   const [revealed, setRevealed] = useState(false);
   const [coverLoaded, setCoverLoaded] = useState(false);
   const cover = book?.img_path || undefined;
-  const ratio = useImageRatio(cover, 1.4, "UnderstoodBookStory");
+  // A cover is 1.4 times as high as wide until measured.
+  const ratio = useRemotePictureRatio(cover, 1 / 1.4, "UnderstoodBookStory");
 
   const reveal = () => {
     track(EV_MSG.SHOW_HIDDEN_BOOK_TITLE);
     setRevealed(true);
   };
 
-  const coverSize = { width: COVER_WIDTH, height: COVER_WIDTH * ratio };
+  const coverSize = { width: COVER_WIDTH, height: COVER_WIDTH / ratio };
   return (
     <View testID="feed-story" style={styles.frame}>
       <View style={styles.bar} />

@@ -16,6 +16,7 @@ import { FONT } from "@/components/fonts";
 import { ListFooterIndicator } from "@/components/ListFooterIndicator";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { OutlineButton } from "@/components/OutlineButton";
+import { useMounted } from "@/components/pictureRatio";
 import { NO_CHILDREN } from "@/components/pictures";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { CLR, EV_MSG, SC_WIDTH } from "@/core/constants";
@@ -29,7 +30,6 @@ import { SwitchToChildModal } from "@/screens/start/SwitchToChildModal";
 
 import { FeedCard } from "../feed/FeedCard";
 import { track } from "../track";
-import { useLive } from "../useLive";
 import { onCTAPress } from "./callToAction";
 import { ChildrenStrip } from "./ChildrenStrip";
 
@@ -55,7 +55,7 @@ export default function MainParentsScreen({ navigation }: Props) {
   const [firstAnswerIn, setFirstAnswerIn] = useState(false);
   const didScroll = useRef(false);
   const pageInFlight = useRef(false);
-  const live = useLive();
+  const live = useMounted();
 
   const getParentfeed = useCallback(
     (page: number) => {
