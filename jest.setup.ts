@@ -49,3 +49,8 @@ jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
 jest.mock("@/platform/share", () => require("@/platform/shareFake"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));
+
+// Jest's module system has no `import()`: an area loaded in a chunk of its own comes by require.
+jest.mock("@/screens/parent/loadArea", () => ({
+  loadArea: async () => require("@/screens/parent/area"),
+}));

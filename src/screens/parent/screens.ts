@@ -1,24 +1,22 @@
+import { lazyScreen } from "@/navigation/lazyScreen";
 import type { ScreenEntry } from "@/navigation/registry";
 
-import AddChild from "./addChild/AddChild";
-import AddChildProgram from "./addChild/AddChildProgram";
-import AddChildProgramSuccess from "./addChild/AddChildProgramSuccess";
-import AddChildStep2 from "./addChild/AddChildStep2";
-import AddChildStep2bis from "./addChild/AddChildStep2bis";
-import AddChildStep3 from "./addChild/AddChildStep3";
-import AddChildSuccess from "./addChild/AddChildSuccess";
-import ErrorModal from "./ErrorModal";
-import MainParentsScreen from "./home/MainParentsScreen";
+import { loadArea, type Area } from "./loadArea";
 
-/** The parent area's screens by their place in the tree. */
+/** A screen of the area's chunk, by its export name. */
+const fromArea = (name: keyof Area): ScreenEntry => ({
+  component: lazyScreen(() => loadArea().then((area) => area[name])),
+});
+
+/** The parent area's screens by their place in the tree; their code loads with the first. */
 export const parentScreens: Record<string, ScreenEntry> = {
-  "Main/ErrorModal": { component: ErrorModal },
-  "Main/Main/Children/MainParent": { component: MainParentsScreen },
-  "Main/Main/Children/AddChild": { component: AddChild },
-  "Main/Main/Children/AddChildStep2": { component: AddChildStep2 },
-  "Main/Main/Children/AddChildStep2bis": { component: AddChildStep2bis },
-  "Main/Main/Children/AddChildStep3": { component: AddChildStep3 },
-  "Main/Main/Children/AddChildProgram": { component: AddChildProgram },
-  "Main/Main/Children/AddChildProgramSuccess": { component: AddChildProgramSuccess },
-  "Main/Main/Children/AddChildSuccess": { component: AddChildSuccess },
+  "Main/ErrorModal": fromArea("ErrorModal"),
+  "Main/Main/Children/MainParent": fromArea("MainParentsScreen"),
+  "Main/Main/Children/AddChild": fromArea("AddChild"),
+  "Main/Main/Children/AddChildStep2": fromArea("AddChildStep2"),
+  "Main/Main/Children/AddChildStep2bis": fromArea("AddChildStep2bis"),
+  "Main/Main/Children/AddChildStep3": fromArea("AddChildStep3"),
+  "Main/Main/Children/AddChildProgram": fromArea("AddChildProgram"),
+  "Main/Main/Children/AddChildProgramSuccess": fromArea("AddChildProgramSuccess"),
+  "Main/Main/Children/AddChildSuccess": fromArea("AddChildSuccess"),
 };
