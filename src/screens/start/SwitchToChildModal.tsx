@@ -1,30 +1,35 @@
-import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { FONT } from "@/components/fonts";
 import { GIFT_PLACEHOLDER } from "@/components/pictures";
-import { CLR, EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
-import { analyticsService } from "@/core/analyticsService";
-import { format, t } from "@/core/texts";
+import { CLR, SC_WIDTH } from "@/core/constants";
+import { format, t, useIsRTL } from "@/core/texts";
 import { showAlert } from "@/platform/alerts";
-import type { ChildRecord } from "@/server/child";
-import { setUser, useAppDispatch } from "@/store";
+import { useAppDispatch } from "@/store";
 
-// A first form of the switch-to-child card, for the parent home: it confirms and takes the
-// child's session in; the profile switching screens give it its full look.
+import { messageOf, switchToChild, type FailureCallback, type ProfileChild } from "./Common";
 
 export interface SwitchToChildModalProps {
-  child: ChildRecord;
+  child: ProfileChild;
+  /** The caller's visibility switch; the modal calls it with false to close itself. */
   toggleSwitchToChildModal: (visible: boolean) => void;
+  /** Runs first when the parent agrees (callers show a spinner). */
   callbackBefore: () => void;
+  /** Runs once the child session is in (callers open the child area). */
   callbackAfter: () => void;
-  /** Called when the switch failed, after its alert: the caller ends its spinner. */
-  callbackError?: (error: unknown) => void;
+  /** Runs when the child session could not be taken in, after the alert (callers end the spinner). */
+  callbackError?: FailureCallback;
 }
 
-const track = (event: string) =>
-  analyticsService.track(event, {}, { integrations: SEGMENT_INTEGRATIONS });
-
+/** The card through which the parent hands the device to a child. */
 export function SwitchToChildModal({
   child,
   toggleSwitchToChildModal,
@@ -33,76 +38,116 @@ export function SwitchToChildModal({
   callbackError,
 }: SwitchToChildModalProps) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-
-  const agree = async () => {
-    if (busy) return;
-    setBusy(true);
-    callbackBefore();
-    track(EV_MSG.SWITCH_TO_CHILD);
-    try {
-      await dispatch(setUser({ id: child.id ?? "", parent_id: child.parentId }, "child"));
-    } catch (error) {
-      setBusy(false);
-      showAlert("", (error as Error)?.message ?? String(error));
-      callbackError?.(error);
-      return;
-    }
-    track(EV_MSG.CHILD_ENTERS);
-    callbackAfter();
-  };
+  const rtl = useIsRTL();
+  const close = () => toggleSwitchToChildModal(false);
+  const agree = () =>
+    void dispatch(
+      switchToChild(child, callbackBefore, callbackAfter, (error) => {
+        showAlert("", messageOf(error));
+        callbackError?.(error);
+      }),
+    );
 
   return (
-    <Pressable style={styles.layer} onPress={() => toggleSwitchToChildModal(false)}>
-      <View style={styles.card} testID="switch-to-child-modal">
+    // The layer closes the modal on any touch that no button takes, the card's included.
+    <Pressable style={styles.layer} onPress={close} testID="switch-modal-layer">
+      <View style={styles.card} testID="switch-modal-card">
         <Image
           source={child.image ? { uri: child.image } : GIFT_PLACEHOLDER}
+          defaultSource={GIFT_PLACEHOLDER}
           style={styles.picture}
+          testID="switch-modal-picture"
         />
         <Text style={styles.name}>{child.name.toUpperCase()}</Text>
         <Text style={styles.text}>{format(t("switch_alert"), child.name)}</Text>
-        <View style={styles.buttons}>
-          <TouchableOpacity
+        <View style={[styles.buttons, rtl && styles.reversed]}>
+          <CardButton
+            text={t("agree")}
+            onPress={agree}
+            look={[styles.agree, styles.agreeText]}
             testID="switch-modal-agree"
-            style={[styles.button, styles.agree]}
-            onPress={() => void agree()}
-          >
-            <Text style={styles.agreeText}>{t("agree")}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <CardButton
+            text={t("cancel")}
+            onPress={close}
+            look={[styles.cancel, styles.cancelText]}
             testID="switch-modal-cancel"
-            style={[styles.button, styles.cancel]}
-            onPress={() => toggleSwitchToChildModal(false)}
-          >
-            <Text>{t("cancel")}</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
     </Pressable>
   );
 }
 
+/** One of the card's two buttons, of equal width. */
+function CardButton(props: {
+  text: string;
+  onPress: () => void;
+  look: [ViewStyle, TextStyle];
+  testID: string;
+}) {
+  const [button, label] = props.look;
+  return (
+    <Pressable
+      style={[styles.button, button]}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Text style={label}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+const PICTURE = 100;
+
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: "rgba(0,0,0,0.2)",
     alignItems: "center",
     justifyContent: "center",
+    backgroundColor: "rgba(0,0,0,0.2)",
   },
   card: {
-    width: "85%",
-    backgroundColor: "white",
+    width: 0.85 * SC_WIDTH,
+    backgroundColor: "#fff",
     borderRadius: 20,
     alignItems: "center",
-    padding: 20,
-    paddingTop: 60,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    marginTop: PICTURE / 2,
+    shadowColor: "#000",
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
   },
-  picture: { position: "absolute", top: -50, width: 100, height: 100, borderRadius: 50 },
-  name: { fontFamily: FONT.bold, fontSize: 18, marginBottom: 10 },
-  text: { fontFamily: FONT.regular, textAlign: "center", marginBottom: 20 },
-  buttons: { flexDirection: "row", gap: 10 },
-  button: { flex: 1, alignItems: "center", padding: 12, borderRadius: 10 },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    marginTop: -PICTURE / 2,
+    backgroundColor: "#fff",
+  },
+  name: {
+    fontSize: 18,
+    fontWeight: "bold",
+    fontFamily: FONT.bold,
+    marginTop: 10,
+    textAlign: "center",
+  },
+  text: { fontSize: 16, fontFamily: FONT.regular, textAlign: "center", marginVertical: 15 },
+  buttons: { flexDirection: "row", alignSelf: "stretch" },
+  reversed: { flexDirection: "row-reverse" },
+  button: {
+    flex: 1,
+    marginHorizontal: 5,
+    paddingVertical: 12,
+    borderRadius: 10,
+    alignItems: "center",
+  },
   agree: { backgroundColor: CLR.mainBlue },
-  agreeText: { color: "white", fontFamily: FONT.bold },
   cancel: { backgroundColor: CLR.grayBackground },
+  agreeText: { color: "#fff", fontWeight: "bold", fontFamily: FONT.bold },
+  cancelText: { color: "#333", fontFamily: FONT.regular },
 });

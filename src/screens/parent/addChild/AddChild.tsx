@@ -9,11 +9,12 @@ import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { useOwnFlagAsker } from "@/platform/experimentsProvider";
+import { messageOf } from "@/screens/start/Common";
 import type { Id } from "@/server/answers";
 import { ChildProfileNotSaved, childServices } from "@/server/childServices";
 
 import { AddChildForm, type AddChildFormValues } from "./AddChildForm";
-import { failureMessage, useForm } from "./form";
+import { useForm } from "./form";
 
 type Props = ParentScreenProps<"AddChild">;
 
@@ -58,7 +59,7 @@ export default function AddChild({ navigation }: Props) {
       if (error instanceof ChildProfileNotSaved) createdId.current = error.childId;
       if (!live.current) return;
       setFetching(false);
-      showAlert(t("alert_title"), failureMessage(error));
+      showAlert(t("alert_title"), messageOf(error));
     }
   };
 

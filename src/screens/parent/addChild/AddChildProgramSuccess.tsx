@@ -15,10 +15,10 @@ import { showAlert } from "@/platform/alerts";
 import { useRootFlagAsker } from "@/platform/experimentsProvider";
 import { animateNextLayout, enableLayoutAnimations } from "@/platform/layoutAnimation";
 import { VectorAnimation } from "@/platform/vectorAnimation";
+import { messageOf } from "@/screens/start/Common";
 import { setUser, useAppDispatch } from "@/store";
 
 import { track } from "../track";
-import { failureMessage } from "./form";
 
 type Props = ParentScreenProps<"AddChildProgramSuccess">;
 
@@ -47,7 +47,7 @@ export default function AddChildProgramSuccess({ route }: Props) {
     } catch (error) {
       logger.warn("AddChildProgramSuccess: the child's profile could not be entered", error);
       // No screen without a way on: the alert says why, and the home takes over.
-      showAlert(t("alert_title"), failureMessage(error));
+      showAlert(t("alert_title"), messageOf(error));
       navigate("MainParent");
       return;
     } finally {

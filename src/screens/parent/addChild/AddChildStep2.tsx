@@ -15,11 +15,11 @@ import { showAlert } from "@/platform/alerts";
 import { useOwnFlagAsker } from "@/platform/experimentsProvider";
 import { isIOS } from "@/platform/flags";
 import { requestCameraPermission } from "@/platform/imagePicker";
+import { messageOf } from "@/screens/start/Common";
 import { addChildImage } from "@/server/child";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { failureMessage } from "./form";
 
 type Props = ParentScreenProps<"AddChildStep2">;
 
@@ -76,7 +76,7 @@ export default function AddChildStep2({ navigation, route }: Props) {
       setImage(uploaded.filepath);
     } catch (error) {
       if (!live.current) return;
-      showAlert("", failureMessage(error));
+      showAlert("", messageOf(error));
       setFetching(false);
     }
   };

@@ -9,11 +9,12 @@ import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
+import { messageOf } from "@/screens/start/Common";
 import { updateSchool } from "@/server/child";
 import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { failureMessage, useForm } from "./form";
+import { useForm } from "./form";
 import { SchoolForm, type SchoolFormValues } from "./SchoolForm";
 
 type Props = ParentScreenProps<"AddChildStep2bis">;
@@ -39,7 +40,7 @@ export default function AddChildStep2bis({ navigation, route }: Props) {
     try {
       await updateSchool(child.id, form.school);
     } catch (error) {
-      if (live.current) showAlert(t("alert_title"), failureMessage(error));
+      if (live.current) showAlert(t("alert_title"), messageOf(error));
       return;
     }
     if (!live.current) return;

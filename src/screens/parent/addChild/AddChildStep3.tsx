@@ -7,12 +7,13 @@ import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
+import { messageOf } from "@/screens/start/Common";
 import { updateCredentials } from "@/server/child";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
 import { CredentialsForm, type CredentialsFormValues } from "./CredentialsForm";
-import { failureMessage, useForm } from "./form";
+import { useForm } from "./form";
 import { useKeyboardShown } from "./useKeyboardShown";
 
 type Props = ParentScreenProps<"AddChildStep3">;
@@ -38,7 +39,7 @@ export default function AddChildStep3({ navigation, route }: Props) {
     try {
       await updateCredentials(child.id, form.username, form.password, token ?? "");
     } catch (error) {
-      if (live.current) showAlert(t("alert_title"), failureMessage(error));
+      if (live.current) showAlert(t("alert_title"), messageOf(error));
       return;
     }
     if (!live.current) return;
