@@ -15,10 +15,13 @@ export const SCHOOL: ImageRequireSource = require("../../assets/school.png");
 /** A child reading: the add-child success and the reading programme. */
 export const READ_LS: ImageRequireSource = require("../../assets/read_ls.png");
 
-/** The book placeholder, shown while a cover loads. */
-export const BOOK_PLACEHOLDER: ImageRequireSource = require("../../assets/book_placeholder.png");
-
 /** The pictures of the reading programme's questions: age, reading habit, skills. */
 export const FORMS_NBR_CHILDREN: ImageRequireSource = require("../../assets/forms/nbr_children.png");
 export const FORMS_BOOKS: ImageRequireSource = require("../../assets/forms/books.png");
 export const FORMS_BRAIN: ImageRequireSource = require("../../assets/forms/brain.png");
+
+/** A book cover that is missing or still loading. */
+export const BOOK_PLACEHOLDER: ImageRequireSource = require("../../assets/book_placeholder.png");
+
+/** The library found no book. */
+export const SEARCH_BOOK: ImageRequireSource = require("../../assets/search_book.png");

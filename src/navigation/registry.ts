@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { childScreens } from "@/screens/child/screens";
+import { ChildNavigator } from "@/screens/child/ChildNavigator";
 import { parentNavigators } from "@/screens/parent/navigators";
 import { parentScreens } from "@/screens/parent/screens";
 import { startScreens } from "@/screens/start/screens";
@@ -22,14 +23,19 @@ export interface NavigatorEntry {
   fixedOptions?: Options;
 }
 
-/** Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. */
+/**
+ * Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. An
+ * entry at a route that holds a navigator replaces the navigator built from the route table
+ * (an area that draws its own frame).
+ */
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   ...startScreens,
   ...childScreens,
+  Child: { component: ChildNavigator },
   ...parentScreens,
 };
 
-/** Navigators by their place in the tree ("Main/Main" for the parent's tabs). */
+/** Navigators by their place in the tree ("Main/Main" for the parent's tabs); see NavigatorEntry. */
 export const NAVIGATORS: Readonly<Record<string, NavigatorEntry>> = {
   ...parentNavigators,
 };

@@ -93,3 +93,17 @@ export function useOwnFlagAsker(sdkKey: string): FlagAsker {
   }, [client]);
   return useCallback((flag) => ready.current && client.isFeatureEnabled(flag, ""), [client]);
 }
+
+/**
+ * Draws `children` with a flag's value for the provider's user, read at each render (off until
+ * the client is ready).
+ */
+export function Feature({
+  feature,
+  children,
+}: {
+  feature: string;
+  children: (enabled: boolean) => ReactNode;
+}) {
+  return <>{children(useFeatureFlag(feature))}</>;
+}

@@ -1,11 +1,16 @@
 import type { ScreenEntry } from "@/navigation/registry";
 
+import BooksListScreenChild from "./library/BooksListScreenChild";
 import BadgesListingScreen from "./badges/BadgesListingScreen";
 import BookDetailsScreen, { bookDetailsHeaderOptions } from "./BookDetailsScreen";
 import QuizScreenChild from "./quiz/QuizScreenChild";
 import QuizResultScreen from "./result/QuizResultScreen";
 
 export const childScreens: Record<string, ScreenEntry> = {
+  "Child/MainChild/ChildBooks/BooksListingChild": {
+    component: BooksListScreenChild,
+    options: { headerShown: false },
+  },
   "Child/MainChild/ChildBooks/BookDetails": {
     component: BookDetailsScreen,
     options: bookDetailsHeaderOptions,
