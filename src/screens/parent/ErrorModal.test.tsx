@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { storeParentId } from "@/core/session";
-import { deviceStorage } from "@/platform/storage";
 import { setLocale } from "@/core/texts";
 import { NavigationService } from "@/navigation";
 import { childrenActionCreators, makeStore, type AppDispatch } from "@/store";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
-import { withStandIn } from "../../../devserver/testing";
 import { onRetry, type RetryContext } from "./ErrorModal";
 import {
   currentRoute,
-  detachNavigator,
+  parentSuite,
   PARENT,
   renderParentHome,
   renderTree,
@@ -23,17 +21,10 @@ jest.mock("@/navigation/registry", () => ({
   NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
 }));
 
-const standIn = withStandIn(["family"]);
+const standIn = parentSuite();
 const CHILDREN = "velorino_family/child/get_list3";
 
 const childrenAsked = () => standIn.log.to(CHILDREN).map((entry) => entry.headers["x-user-id"]);
-
-beforeEach(() => deviceStorage.clear());
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-  jest.restoreAllMocks();
-});
 
 test("a failed load after a sign-in shows the page; a retry that fails opens it again, one that works shows the home", async () => {
   standIn.faults.set(CHILDREN, { status: 500 });

@@ -6,17 +6,13 @@ import { navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { experimentsTestHandle, type FeatureFlag } from "@/platform/experiments";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
-import { deviceStorage } from "@/platform/storage";
-import { trackingTestHandle } from "@/platform/tracking";
-import { vectorAnimationTestHandle } from "@/platform/vectorAnimation";
 import type { NewChild } from "@/server/child";
 
 import { blankChild, type FamilyData } from "../../../../devserver/data/family";
 import type { FormPart } from "../../../../devserver/requestLog";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
+  parentSuite,
   open,
   PARENT,
   renderParentHome,
@@ -32,7 +28,7 @@ jest.mock("@/navigation/registry", () => ({
 // Each test walks several screens of the whole tree, with their transitions.
 jest.setTimeout(15_000);
 
-const standIn = withStandIn(["family"]);
+const standIn = parentSuite();
 const ADD = "velorino_family/child/add_new2";
 const PROFILE = "velorino_family/child/update_profile2";
 const SCHOOL = "velorino_family/child/update_school_name";
@@ -52,19 +48,6 @@ const setFlags = (flags: Partial<Record<FeatureFlag, boolean>>) =>
   Object.entries(flags).forEach(([flag, on]) =>
     experimentsTestHandle.setFlag(flag as FeatureFlag, on),
   );
-
-beforeEach(async () => {
-  await deviceStorage.clear();
-  experimentsTestHandle.reset();
-  imagePickerTestHandle.reset();
-  imagePickerTestHandle.permissionAnswer("granted");
-  alertsTestHandle.clear();
-  trackingTestHandle.clear();
-});
-afterEach(() => {
-  vectorAnimationTestHandle.finishAll();
-  detachNavigator();
-});
 
 /** The home, then the strip's add button. */
 async function openAddChild() {

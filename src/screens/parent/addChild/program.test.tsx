@@ -4,15 +4,13 @@ import { EV_MSG } from "@/core/constants";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { experimentsTestHandle, type FeatureFlag } from "@/platform/experiments";
 import { deviceStorage } from "@/platform/storage";
-import { trackingTestHandle } from "@/platform/tracking";
 import { vectorAnimationTestHandle } from "@/platform/vectorAnimation";
 import type { NewChild } from "@/server/child";
 
 import { blankChild, type FamilyData } from "../../../../devserver/data/family";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
+  parentSuite,
   open,
   PARENT,
   renderParentHome,
@@ -29,7 +27,7 @@ jest.mock("@/navigation/registry", () => ({
 // Each test walks several screens of the whole tree, with their transitions.
 jest.setTimeout(15_000);
 
-const standIn = withStandIn(["family"]);
+const standIn = parentSuite();
 const PROGRAM = "velorino_family/child/update_child_program";
 const NEW_ID = 2101;
 const KARIM: NewChild = { id: NEW_ID, name: "Karim", gender: "M", age: 7 };
@@ -45,19 +43,11 @@ const next = async () => {
   await settle(700);
 };
 
-beforeEach(async () => {
-  await deviceStorage.clear();
-  experimentsTestHandle.reset();
-  alertsTestHandle.clear();
-  trackingTestHandle.clear();
+beforeEach(() => {
   family().children.push({
     ...blankChild(NEW_ID, PARENT, "karim00a1b", "Start-2024"),
     firstname: "Karim",
   });
-});
-afterEach(() => {
-  vectorAnimationTestHandle.finishAll();
-  detachNavigator();
 });
 
 async function openProgram() {

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { EV_MSG } from "@/core/constants";
-import { setLocale } from "@/core/texts";
 import { actionSheetTestHandle } from "@/platform/actionSheetFake";
 import { alertsTestHandle } from "@/platform/alertsFake";
-import { deviceStorage } from "@/platform/storage";
-import { trackingTestHandle } from "@/platform/tracking";
 import { LIKE_DELAY_MS } from "@/store";
 
 import type { FamilyData } from "../../../../devserver/data/family";
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
+  parentSuite,
   renderParentHome,
   settle,
   trackedEvents,
@@ -24,7 +20,7 @@ jest.mock("@/navigation/registry", () => ({
   NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
 }));
 
-const standIn = withStandIn(["family"]);
+const standIn = parentSuite();
 const FEED = "velorino_family/other/get_feed_v2";
 const LINA = FAMILY.children.lina.id;
 
@@ -39,18 +35,6 @@ async function renderHome(cards = 12) {
   await waitFor(() => expect(feedPagesAsked()).toEqual(["1"]));
   await settle(100);
 }
-
-beforeEach(async () => {
-  await deviceStorage.clear();
-  actionSheetTestHandle.clear();
-  alertsTestHandle.clear();
-  trackingTestHandle.clear();
-});
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-  jest.restoreAllMocks();
-});
 
 describe("the feed's pages", () => {
   test("of two pages, page 2 is asked once at the end, also when the end comes twice while it loads", async () => {
