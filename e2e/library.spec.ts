@@ -54,8 +54,13 @@ test("the child pages through the library, filters, searches and opens a book", 
   const starts = async () => (await pageQueries()).map((q) => Number(q.iDisplayStart));
   for (let scrolls = 0; scrolls < 3; scrolls++) {
     const before = (await starts()).length;
-    await scrollToEnd(page);
-    await expect.poll(async () => (await starts()).length).toBeGreaterThan(before);
+    // Scrolled again while waiting: an end reached while a page still loads asks nothing.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return (await starts()).length;
+      })
+      .toBeGreaterThan(before);
   }
   const asked = await starts();
   expect(asked).toEqual(asked.map((_, i) => i));
