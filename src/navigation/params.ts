@@ -4,7 +4,6 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import type { Book } from "@/server/book.records";
 import type { ChildRecord, NewChild } from "@/server/child.records";
 import type {
-  ChildCompetitionPrize,
   FamilyGift,
   GiftExample,
   GiftOfChild,
@@ -118,10 +117,16 @@ export type ChildBooksParamList = {
   BookDetails: { book: Book };
 };
 
+/** A competition prize as the child's prize details show it; no percentage keeps "Play Now". */
+export type ChildPrizeDetails = Pick<
+  ParentCompetitionPrize,
+  "image" | "name" | "nbr_books_read" | "description"
+> & { percentage?: string };
+
 export type ChildGiftsParamList = {
   GiftListing: undefined;
   GiftDetails: GiftOfChild;
-  BattleGiftDetails: ChildCompetitionPrize;
+  BattleGiftDetails: ChildPrizeDetails;
 };
 
 export type ChildBadgesParamList = {
