@@ -14,6 +14,8 @@ const platformOnly = [
   "expo-web-browser",
   "expo-linking",
   "expo-notifications",
+  "expo-task-manager",
+  "expo-localization",
   "expo-crypto",
   "react-native-webview",
 ];
@@ -51,8 +53,13 @@ module.exports = defineConfig([
             })),
             {
               name: "react-native",
-              importNames: ["Alert", "Linking"],
+              importNames: ["Alert", "Linking", "I18nManager"],
               message: "Use the layer in src/platform instead.",
+            },
+            {
+              name: "@expo/vector-icons",
+              message:
+                "Use the kit's Icon: the package index pulls every icon set and its font into the bundle.",
             },
           ],
         },

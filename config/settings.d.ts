@@ -18,6 +18,8 @@ export interface BuildSettings {
   videoShortLinkHost: string;
   /** The server's folder of gift pictures, under the base address. */
   giftPicturesPath: string;
+  /** How long a request waits for an answer before it counts as unanswered. */
+  requestTimeoutMs: number;
 }
 
 type ByEnvironment =

@@ -2,6 +2,13 @@
 // under jest straight from process.env. Plain CommonJS so the config loader can require it.
 
 const DEFAULT_TEST_ORIGIN = "http://127.0.0.1:8787";
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** A whole number of milliseconds above 0, else the default. */
+const timeoutFrom = (value) => {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+};
 
 const pair = (env, name) => ({
   production: env[`${name}_PRODUCTION`] ?? "",
@@ -23,6 +30,7 @@ function settingsFromEnv(env, manifestEnv = "production") {
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
     giftPicturesPath: env.GIFT_PICTURES_PATH || "velorino/pictures/rewards/",
+    requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
   };
 }
 

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
-import type { ChildCompetitionPrize, ParentCompetitionPrize } from "@/server/gift.records";
+import {
+  progressPercentage,
+  type ChildCompetitionPrize,
+  type Count,
+  type ParentCompetitionPrize,
+} from "@/server/gift.records";
 
 import { CompetitionPrizeItem, type CompetitionPrizeItemProps } from "./CompetitionPrizeItem";
 import { ALMARAI_FONTS, FONT } from "./fonts";
@@ -20,19 +25,26 @@ const BASE = {
   needed_family_gifts: 2,
 };
 const parentPrize: ParentCompetitionPrize = { ...BASE, nbr_books_read: 14 };
-const childPrize = (percentage_books: number, percentage_gifts: number): ChildCompetitionPrize => ({
+
+/** A child-form prize from the counts, its percentages as the record computes them. */
+const prizeOf = (
+  [understood, required]: [Count, Count],
+  [received, needed]: [Count, Count],
+): ChildCompetitionPrize => ({
   ...BASE,
-  nbr_books_understood: 12,
-  recieved_gifts: 2,
-  percentage_books,
-  percentage_gifts,
+  nbr_books_understood: understood,
+  nbr_books_required: required,
+  recieved_gifts: received,
+  needed_family_gifts: needed,
+  percentage_books: progressPercentage(understood, required),
+  percentage_gifts: progressPercentage(received, needed),
 });
 
 const renderItem = (props: Partial<Omit<CompetitionPrizeItemProps, "onSelect">> = {}) => {
   const onSelect = jest.fn();
   render(
     <CompetitionPrizeItem
-      data={childPrize(50, 50)}
+      data={prizeOf([6, 12], [1, 2])}
       font={ALMARAI_FONTS}
       {...props}
       onSelect={onSelect}
@@ -48,11 +60,15 @@ const badge = () => screen.queryByTestId("competition-prize-badge");
 
 describe("check badge", () => {
   test.each<[string, ChildCompetitionPrize | ParentCompetitionPrize, boolean]>([
-    ["both goals at 100", childPrize(100, 100), true],
-    ["past the books goal, gifts at 100", childPrize(125, 100), true],
-    ["gifts one short", childPrize(100, 99), false],
-    ["books one short", childPrize(99, 100), false],
-    ["the parent form, without percentages", parentPrize, false],
+    ["both goals met exactly", prizeOf([12, 12], [2, 2]), true],
+    ["past the books goal", prizeOf([15, 12], [2, 2]), true],
+    ["counts sent as texts", prizeOf(["12", "12"], ["2", "1"]), true],
+    ["199 of 200 books, which rounds to 100 %", prizeOf([199, 200], [2, 2]), false],
+    ["one gift short", prizeOf([12, 12], [1, 2]), false],
+    ["no gift needed: a need of 0 is met", prizeOf([12, 12], [0, 0]), true],
+    ["nothing needed at all", prizeOf([0, 0], [0, 0]), true],
+    ["a count that is no number", prizeOf(["?", 12], [2, 2]), false],
+    ["the parent form, without the child's counts", parentPrize, false],
   ])("%s", (_, data, shown) => {
     renderItem({ data });
     expect(badge() !== null).toBe(shown);
@@ -60,7 +76,7 @@ describe("check badge", () => {
 });
 
 test("the badge sits over the picture's bottom-right corner", () => {
-  renderItem({ data: childPrize(100, 100) });
+  renderItem({ data: prizeOf([12, 12], [2, 2]) });
   expect(styleOf(badge()!)).toEqual({ position: "absolute", right: 0, bottom: 0 });
 });
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { FontMap } from "@/platform/fonts";
 import type { Id } from "@/server/answers";
-import type { CompetitionPrize } from "@/server/gift.records";
+import { goalMet, type CompetitionPrize } from "@/server/gift.records";
 
 import { CheckBadgeIcon, GiftBoxIcon, OpenBookIcon } from "./drawings";
 import { GIFT_PLACEHOLDER } from "./pictures";
@@ -20,12 +20,16 @@ const INK = "#4A4A4A";
 const BLUE = "#01A5FD";
 
 /**
- * Both goals met. A child past a goal has met it too, so more than 100 counts;
- * the parent form carries no percentages and never shows the badge.
+ * Both goals met: books understood and family gifts received each at least what the prize
+ * needs (a child past a goal has met it too). The parent form carries no child's counts and
+ * never shows the badge.
  */
 export function hasReachedGoals(prize: CompetitionPrize): boolean {
-  if (!("percentage_books" in prize) || !("percentage_gifts" in prize)) return false;
-  return prize.percentage_books >= 100 && prize.percentage_gifts >= 100;
+  if (!("nbr_books_understood" in prize) || !("recieved_gifts" in prize)) return false;
+  return (
+    goalMet(prize.nbr_books_understood, prize.nbr_books_required) &&
+    goalMet(prize.recieved_gifts, prize.needed_family_gifts)
+  );
 }
 
 /** A small card of one competition prize, made for a horizontal list. */

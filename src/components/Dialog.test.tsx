@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
 import { Animated, StyleSheet, Text } from "react-native";
 
 import { CLR, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
@@ -125,6 +126,70 @@ describe("title and body", () => {
     expect(screen.queryByTestId("dialog-text")).toBeNull();
     view.rerender(<Dialog>{3}</Dialog>);
     expect(screen.getByTestId("dialog-text")).toHaveTextContent("3");
+  });
+});
+
+type Node = { type: string; children: (Node | string)[] | null };
+
+/** The text that stands bare in a view (a fatal error on phones), anywhere under `node`. */
+function bareText(node: Node | Node[] | string | null, parent = "View"): string[] {
+  if (node === null) return [];
+  if (typeof node === "string") return parent === "Text" ? [] : [node];
+  if (Array.isArray(node)) return node.flatMap((child) => bareText(child, parent));
+  return (node.children ?? []).flatMap((child) => bareText(child, node.type));
+}
+
+describe("a body of text pieces", () => {
+  afterEach(() => act(() => setLocale("en")));
+
+  test.each<[string, () => ReactElement, string]>([
+    [
+      "a text and a number",
+      () => (
+        <Dialog>
+          {"Books to read:"} {7}
+        </Dialog>
+      ),
+      "Books to read: 7",
+    ],
+    ["numbers alone", () => <Dialog>{[1, 2]}</Dialog>, "12"],
+    [
+      "pieces beside a condition that is off",
+      () => (
+        <Dialog>
+          {"Goal"}
+          {false}
+          {" reached"}
+        </Dialog>
+      ),
+      "Goal reached",
+    ],
+  ])("%s is drawn as one text body", (_case, dialog, text) => {
+    const view = render(dialog());
+    expect(screen.getByTestId("dialog-text")).toHaveTextContent(text);
+    expect(bareText(view.toJSON() as Node)).toEqual([]);
+  });
+
+  test("pieces aligned like a single text in Arabic", () => {
+    act(() => setLocale("ar"));
+    render(
+      <Dialog>
+        {"كتب"} {3}
+      </Dialog>,
+    );
+    expect(flat("dialog-text").textAlign).toBe("right");
+  });
+
+  test("text beside elements is put in a text of its own", () => {
+    const view = render(
+      <Dialog>
+        {"See "}
+        <Text testID="own">this</Text>
+      </Dialog>,
+    );
+    expect(screen.getByTestId("own")).toBeTruthy();
+    expect(screen.getByText("See")).toBeTruthy();
+    expect(bareText(view.toJSON() as Node)).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { Children, useEffect, useState, type ReactNode } from "react";
 import {
   Animated,
   StyleSheet,
@@ -36,6 +36,9 @@ export interface DialogProps {
   /** Added to the card's look. */
   constainerStyle?: StyleProp<ViewStyle>;
 }
+
+const isTextPiece = (piece: unknown): piece is string | number =>
+  typeof piece === "string" || typeof piece === "number";
 
 // The veil is the responder for every touch that no button takes, so nothing under it reacts.
 const claimTouch = () => true;
@@ -75,7 +78,9 @@ export function Dialog({
     : rtl
       ? styles.right
       : undefined;
-  const isText = typeof children === "string" || typeof children === "number";
+  // A body of text pieces (`{t(key)} {count}`) is text too: bare text in a view is fatal on phones.
+  const pieces = Children.toArray(children);
+  const isText = pieces.length > 0 && pieces.every(isTextPiece);
   const both = Boolean(dismissLabel) && Boolean(confirmLabel);
 
   return (
@@ -102,7 +107,9 @@ export function Dialog({
             {children}
           </BodyText>
         ) : (
-          children
+          pieces.map((piece, index) =>
+            isTextPiece(piece) ? <BodyText key={`text-${index}`}>{piece}</BodyText> : piece,
+          )
         )}
         {dismissLabel || confirmLabel ? (
           <View

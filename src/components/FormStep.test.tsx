@@ -39,6 +39,8 @@ describe("confirm button", () => {
     fireEvent.press(confirm());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(isBusy()).toBe(true);
+    // The paused button is grey: a white spinner on it would leave the button looking blank.
+    expect(screen.getByTestId("primary-button-spinner").props.color).not.toBe("white");
     fireEvent.press(confirm());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(599));

@@ -107,3 +107,8 @@ describe("direction", () => {
     expect(scrollToEnd).not.toHaveBeenCalled();
   });
 });
+
+test("the row keeps its own height instead of growing to fill its column", () => {
+  render(<LevelSelector levels={LEVELS} onChange={() => {}} />);
+  expect(flat(screen.getByTestId("level-selector"))).toMatchObject({ flexGrow: 0 });
+});

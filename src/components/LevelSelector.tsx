@@ -39,6 +39,8 @@ export function LevelSelector({ levels, onChange }: LevelSelectorProps) {
       showsHorizontalScrollIndicator={false}
       bounces={false}
       keyboardShouldPersistTaps="handled"
+      // A scroll view grows to fill its column by default; the row keeps its own height.
+      style={styles.row}
       contentContainerStyle={[styles.content, rtl && styles.contentRtl]}
       // Arabic starts at the right end: keep the first buttons in view.
       onContentSizeChange={rtl ? () => scroll.current?.scrollToEnd({ animated: false }) : undefined}
@@ -66,6 +68,7 @@ export function LevelSelector({ levels, onChange }: LevelSelectorProps) {
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
   content: {
     paddingTop: 5,
     paddingBottom: 10,

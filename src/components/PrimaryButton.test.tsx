@@ -67,11 +67,21 @@ describe("PrimaryButton presses", () => {
 });
 
 describe("PrimaryButton content", () => {
-  test("fetching shows only the white spinner, on the grey when also disabled", () => {
-    setup({ fetching: true, disabled: true, iconLeft: "ios-book" });
+  // The spinner must stand out from the fill it is drawn on, or the button looks blank.
+  test.each<[string, Partial<PrimaryButtonProps>, string, string]>([
+    ["fetching", { fetching: true }, CLR.mainBlue, "white"],
+    ["fetching and disabled", { fetching: true, disabled: true }, "#eee", "#999"],
+    [
+      "fetching, disabled and green",
+      { fetching: true, disabled: true, green: true },
+      CLR.mainGreen,
+      "white",
+    ],
+  ])("%s shows only a spinner that shows on its fill", (_, props, fill, colour) => {
+    setup({ ...props, iconLeft: "ios-book" });
     expect(screen.queryByText("Go")).toBeNull();
-    expect(screen.getByTestId("primary-button-spinner").props.color).toBe("white");
-    expect(flat(screen.getByTestId("pb"))).toMatchObject({ backgroundColor: "#eee" });
+    expect(screen.getByTestId("primary-button-spinner").props.color).toBe(colour);
+    expect(flat(screen.getByTestId("pb"))).toMatchObject({ backgroundColor: fill });
   });
 
   // The host row inside the button, as drawn: its children in order.

@@ -13,7 +13,7 @@ import { Button, Icon, Spinner, type ButtonProps } from "./kit";
 
 export type PrimaryButtonProps = Omit<ButtonProps, "style" | "children"> & {
   text?: string;
-  /** A white spinner takes the place of glyphs and text; presses still count unless disabled. */
+  /** A spinner takes the place of glyphs and text; presses still count unless disabled. */
   fetching?: boolean;
   green?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +22,8 @@ export type PrimaryButtonProps = Omit<ButtonProps, "style" | "children"> & {
   iconLeft?: string;
   iconRight?: string;
 };
+
+const DISABLED_TEXT = "#999";
 
 /** The filled, fully rounded call to action. */
 export function PrimaryButton({
@@ -51,7 +53,12 @@ export function PrimaryButton({
     >
       <View style={styles.content}>
         {fetching ? (
-          <Spinner color="white" size="small" testID="primary-button-spinner" />
+          // On the disabled grey a white spinner would not show: it takes the greyed text's colour.
+          <Spinner
+            color={disabled && !green ? DISABLED_TEXT : "white"}
+            size="small"
+            testID="primary-button-spinner"
+          />
         ) : (
           <>
             {iconLeft ? (
@@ -89,7 +96,7 @@ const styles = StyleSheet.create({
   green: { backgroundColor: CLR.mainGreen },
   content: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "center" },
   text: { color: "white", fontWeight: "500" },
-  disabledText: { color: "#999" },
+  disabledText: { color: DISABLED_TEXT },
   iconLeft: { marginLeft: 0, marginRight: 8 },
   iconRight: { marginLeft: 8, marginRight: 0 },
 });

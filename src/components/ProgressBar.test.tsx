@@ -71,12 +71,13 @@ describe("fonts", () => {
     expect(fillWidth()).toBe("45%");
   });
 
-  test("a failed font load never draws the bar", () => {
-    const { store, toJSON } = renderBar({}, { fontsLoaded: false });
+  test("a failed font load draws the bar in the platform's face", () => {
+    const { store, toJSON } = renderBar({ progress: 45 }, { fontsLoaded: false });
+    expect(toJSON()).toBeNull();
     act(() => {
       store.dispatch(fontsActions.loadFontsFailure());
     });
-    expect(toJSON()).toBeNull();
+    expect(fillWidth()).toBe("45%");
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import { CLR } from "@/core/constants";
-import { useAppSelector } from "@/store";
+import { useAppSelector, waitsForFonts } from "@/store";
 
 import { FONT } from "./fonts";
 
@@ -65,7 +65,7 @@ export function fillPercent(
   return Number.isFinite(fill) ? fill : 100;
 }
 
-/** A horizontal bar filled to a percentage; drawn once the app's fonts are loaded. */
+/** A horizontal bar filled to a percentage; drawn once the app's fonts are loaded or given up. */
 export function ProgressBar({
   progress,
   minProgress,
@@ -101,7 +101,7 @@ export function ProgressBar({
     return () => growth.stop();
   }, [grows, mountDuration, progressAnimation]);
 
-  if (fonts.loading || !fonts.loaded) return null;
+  if (waitsForFonts(fonts)) return null;
 
   const fill = fillPercent(progress, minProgress);
   // The target is read at every drawing, so a new progress redirects a running growth.

@@ -88,3 +88,16 @@ test("a production configuration without its origin fails, naming the setting", 
   expect(() => checkSettings(settingsFromEnv({}))).toThrow(/API_PRODUCTION_ORIGIN/);
   expect(() => checkSettings(settingsFromEnv({ APP_ENV: "test" }))).not.toThrow();
 });
+
+// 0 would mean no time-out at all to the HTTP client: a bad value keeps the default instead.
+test.each([
+  [undefined, 30000],
+  ["5000", 5000],
+  ["0", 30000],
+  ["-1", 30000],
+  ["soon", 30000],
+  ["2.5", 30000],
+])("REQUEST_TIMEOUT_MS %j gives a time-out of %d ms", (value, ms) => {
+  const { settingsFromEnv } = require("../../config/settings");
+  expect(settingsFromEnv({ REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(ms);
+});

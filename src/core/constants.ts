@@ -14,6 +14,9 @@ const joinUrl = (origin: string, path: string): string => `${origin.replace(/\/+
 // The manifest holds the server and keys of this build's environment only.
 export const BASE_URL = joinUrl(settings.apiOrigin, isProduction ? "main/" : "velorino_showcase/");
 
+/** A request with no answer after this long fails as one the server never answered. */
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
+
 // These two always point to the production web host, whatever the environment.
 export const PRIVACY_POLICY = settings.privacyPolicyUrl;
 export const TERMS_OF_USE = settings.termsOfUseUrl;

@@ -14,6 +14,6 @@ export interface ToastRequest {
 export interface ToastModule {
   /** A transient banner over the screen. */
   showToast(request: ToastRequest): void;
-  /** The root draws this once, above the navigator. */
-  ToastRoot: ComponentType;
+  /** The root draws this once, above the navigator; `rtl` mirrors the toasts (Arabic). */
+  ToastRoot: ComponentType<{ rtl?: boolean }>;
 }

@@ -19,7 +19,16 @@ export function readRow(value: unknown, what = "answer"): Row {
  */
 export const asSent = <T>(row: Row, field: string): T => row[field] as T;
 
-/** A non-empty list as it is; anything else is an empty list. */
+/**
+ * The answer as a list. One that is not (a text such as a proxy's page, a record, nothing)
+ * cannot be read: taking it for an empty list would show an empty family as a success.
+ */
+export function readList(value: unknown, what = "answer"): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`unreadable ${what}: not a list`);
+  return value;
+}
+
+/** A field's non-empty list as it is; anything else (absent, not a list) is an empty list. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A value turned into text; nothing (absent or null) is the empty text, never "undefined". */
@@ -32,6 +41,16 @@ export const isTrue = (value: unknown): boolean =>
 /** The server answered, and said no: the error carries the server's own message. */
 export class Refusal extends Error {
   override name = "Refusal";
+}
+
+/**
+ * Whether a failure is the server saying no: a refusal read from its answer, or a status from
+ * 400 to 499. No answer, a failing server (500 or more) and an unreadable answer are not.
+ */
+export function isRefused(failure: unknown): boolean {
+  if (failure instanceof Refusal) return true;
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === "number" && status >= 400 && status < 500;
 }
 
 /** The refusal a refused answer fails with. */

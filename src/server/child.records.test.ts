@@ -98,8 +98,12 @@ describe("ChildRecord", () => {
     expect(record.first_day_playing).toBe(true);
   });
 
-  test.each([[[]], [{}], [null], ["text"]])("a list answer %j gives no children", (data) => {
-    expect(toChildRecords(data, 1001)).toEqual([]);
+  test("an empty list answer gives no children", () => {
+    expect(toChildRecords([], 1001)).toEqual([]);
+  });
+
+  test.each([[{}], [null], ["text"]])("a list answer %j cannot be read", (data) => {
+    expect(() => toChildRecords(data, 1001)).toThrow("not a list");
   });
 
   test("an element that is no record fails the list, so the failure line is written", () => {

@@ -1,4 +1,4 @@
-import { asText, isRow, readRow, readServerDate, type Id, type Row } from "./answers";
+import { asText, isRow, readList, readRow, readServerDate, type Id, type Row } from "./answers";
 
 export type Gender = "M" | "F";
 
@@ -109,14 +109,13 @@ export function toChildRecord(entry: Row, parentId: Id, now: number = Date.now()
   };
 }
 
-/** The children of a list answer; anything but a non-empty list gives none. */
+/** The children of a list answer; an answer that is not a list cannot be read. */
 export function toChildRecords(
   data: unknown,
   parentId: Id,
   now: number = Date.now(),
 ): ChildRecord[] {
-  if (!Array.isArray(data) || data.length === 0) return [];
-  return data.map((entry) =>
+  return readList(data, "children list").map((entry) =>
     toChildRecord(readRow(entry, "child in the children list"), parentId, now),
   );
 }

@@ -194,18 +194,28 @@ describe("what each request sends and resolves", () => {
     expect(listed.map(({ username, password }) => [username, password])).toEqual([first, second]);
   });
 
-  test.each<[unknown]>([[[]], [{ status: "success" }], [""]])(
-    "fetchChildren with the answer %j resolves an empty list and logs success",
-    async (body) => {
-      standIn.faults.set("velorino_family/child/get_list3", {
-        status: 200,
-        body,
-        raw: body === "",
-      });
-      await expect(fetchChildren(1001)).resolves.toEqual([]);
-      expect(textsOf()).toContain("child:fetchChildren: success fetching children");
-    },
-  );
+  test("fetchChildren with an empty list resolves no children and logs success", async () => {
+    standIn.faults.set("velorino_family/child/get_list3", { status: 200, body: [] });
+    await expect(fetchChildren(1001)).resolves.toEqual([]);
+    expect(textsOf()).toContain("child:fetchChildren: success fetching children");
+  });
+
+  // A family is never shown empty on an answer that is no list: the loader shows its error.
+  test.each<[string, unknown]>([
+    ["a record", { status: "success" }],
+    ["nothing", null],
+    ["a page that is not JSON", "<html>Sign in to the Wi-Fi</html>"],
+    ["an empty body", ""],
+  ])("fetchChildren with %s for an answer fails", async (_case, body) => {
+    standIn.faults.set("velorino_family/child/get_list3", {
+      status: 200,
+      body,
+      raw: typeof body === "string",
+    });
+    await expect(fetchChildren(1001)).rejects.toThrow("not a list");
+    expect(textsOf()).toContain("child:fetchChildren: error fetching children");
+    expect(textsOf()).not.toContain("child:fetchChildren: success fetching children");
+  });
 });
 
 describe("log lines", () => {

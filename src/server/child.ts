@@ -1,6 +1,6 @@
 import { AppManifest } from "@/core/manifest";
 
-import { accepted, isRow, refusal, type Id, type Row } from "./answers";
+import { accepted, readRow, refusal, type Id, type Row } from "./answers";
 import { answerFalse, callServer, formField, rejectFailure, requestLines } from "./callServer";
 import {
   toChildProfile,
@@ -215,9 +215,9 @@ export const getChildInfos = (childId: Id): Promise<ChildProfile> =>
     onFailure: rejectFailure,
   });
 
-/** The answer of a read that fails only when it says "fail". */
+/** The answer of a read that fails when it says "fail", or is no record at all. */
 function unlessFailed(answer: unknown): Row {
-  const row = isRow(answer) ? answer : {};
+  const row = readRow(answer);
   if (row.status === "fail") throw refusal(row);
   return row;
 }

@@ -135,13 +135,6 @@ describe("records", () => {
 
   test.each([
     [
-      "a list that is not one",
-      "velorino_family/rewards/get_list_with_children2",
-      { gifts: [] },
-      () => gift.fetchGifts(PARENT),
-      [],
-    ],
-    [
       "a competition without rewards",
       "velorino_family/rewards/get_merged_gifts_child",
       { family: "none", competition: { name: "Cup" } },
@@ -172,5 +165,28 @@ describe("records", () => {
   ])("%s", async (_name, path, body, call, expected) => {
     standIn.faults.set(path, { status: 200, body });
     await expect(call()).resolves.toEqual(expected);
+  });
+
+  test.each([
+    [
+      "fetchGifts",
+      "velorino_family/rewards/get_list_with_children2",
+      () => gift.fetchGifts(PARENT),
+    ],
+    [
+      "fetchGiftsExamples",
+      "velorino_family/rewards/examples/10",
+      () => gift.fetchGiftsExamples(PARENT, 10),
+    ],
+    [
+      "fetchGiftsOfChild",
+      "velorino_family/rewards/get_list_of_child2",
+      () => gift.fetchGiftsOfChild(LINA, PARENT),
+    ],
+  ])("%s fails on an answer that is no list, rather than showing none", async (_n, path, call) => {
+    standIn.faults.set(path, { status: 200, body: { gifts: [] } });
+    await expect(call()).rejects.toThrow("not a list");
+    standIn.faults.set(path, { status: 200, body: "<p>maintenance</p>", raw: true });
+    await expect(call()).rejects.toThrow("not a list");
   });
 });

@@ -169,6 +169,17 @@ export function progressPercentage(count: unknown, needed: unknown): number {
   return Math.round((have * 100) / goal);
 }
 
+/**
+ * Whether a child's count meets a goal, by the counts themselves (a percentage rounds 199 of 200
+ * up to 100). A goal of 0 is met; a count or goal that is not a number is not.
+ */
+export function goalMet(count: unknown, needed: unknown): boolean {
+  const goal = leadingWhole(needed);
+  if (goal <= 0) return true;
+  const have = leadingWhole(count);
+  return have >= goal;
+}
+
 export function toChildPrize(raw: unknown): ChildCompetitionPrize {
   const row = readRow(raw, "prize");
   const lang = getLocale();

@@ -1,6 +1,6 @@
 import { logger } from "@/core/logger";
 
-import { accepted, listOf, readRow, type Id } from "./answers";
+import { accepted, listOf, readList, readRow, type Id } from "./answers";
 import type { UploadedImage } from "./child";
 import { callServer, formField, rejectFailure, requestLines, withQuery } from "./callServer";
 import {
@@ -27,7 +27,7 @@ const lines = (fn: string, words: string) => requestLines("gift", fn, words);
 const listRead =
   <T>(read: (raw: unknown) => T) =>
   (answer: unknown): T[] =>
-    listOf(answer).map(read);
+    readList(answer).map(read);
 
 const acceptedAsTrue = (answer: unknown): true => {
   accepted(answer);

@@ -144,9 +144,15 @@ describe("failures", () => {
     )) as ApiFailure;
     expect(failure.response?.status).toBe(503);
     expect(failure.response?.data).toEqual({ message: "down" });
+    // The catalogue's words for the user; the client's wording only in the log line.
     expect(toastTestHandle.shown).toEqual([
-      { text: failure.message, kind: "danger", duration: 3000 },
+      { text: "An error has occurred", kind: "danger", duration: 3000 },
     ]);
+    expect(output.lines()).toContainEqual({
+      text: expect.stringContaining(`${failure.message} - 503`),
+      value: undefined,
+      level: "debug",
+    });
     await expect(apiResponse(failure, "busy")).resolves.toBe(false);
     await expect(apiResponse(failure, "busy", true)).rejects.toBe(failure);
   });

@@ -1,9 +1,9 @@
 import { create as createHttpClient, type AxiosError, type AxiosResponse } from "axios";
 
-import { BASE_URL } from "@/core/constants";
+import { BASE_URL, REQUEST_TIMEOUT_MS } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
 import { logger } from "@/core/logger";
-import { getLocale } from "@/core/texts";
+import { getLocale, t } from "@/core/texts";
 import { showToast } from "@/platform/toast";
 
 import { withoutCredentials } from "./safeLog";
@@ -103,8 +103,14 @@ const toAnswer = (response: AxiosResponse): ApiAnswer => ({
   data: response.data,
 });
 
-const showFailureToast = (message: string) =>
-  showToast({ text: message, kind: "danger", duration: 3000 });
+// The user reads the catalogue's words in the app's language; the client's own wording of the
+// failure ("Network Error") goes to the log line only.
+const showFailureToast = () => showToast({ text: t("error"), kind: "danger", duration: 3000 });
+
+// A request that waited out its time was sent all the same: it counts as one never answered.
+const TIMED_OUT = ["ECONNABORTED", "ETIMEDOUT"];
+const wasSent = (error: AxiosError): boolean =>
+  Boolean(error.response || error.request) || TIMED_OUT.includes(error.code ?? "");
 
 /** The one road to the server. Resolves the whole answer on 2xx; rejects with an ApiFailure. */
 export async function apiRequest<T = unknown>(
@@ -119,8 +125,9 @@ export async function apiRequest<T = unknown>(
   } catch (error) {
     return failBeforeSending(error, endpoint);
   }
-  // A new client per call: no time-out, cookies kept by the platform, no retry.
-  const client = createHttpClient({ timeout: 0, withCredentials: true });
+  // A new client per call: cookies kept by the platform, no retry; an answer that does not
+  // come within the time-out is no answer.
+  const client = createHttpClient({ timeout: REQUEST_TIMEOUT_MS, withCredentials: true });
   try {
     const response = await client.request({
       url,
@@ -131,13 +138,13 @@ export async function apiRequest<T = unknown>(
     return toAnswer(response) as ApiAnswer<T>;
   } catch (error) {
     const axiosError = error as AxiosError;
-    if (!axiosError.response && !axiosError.request) return failBeforeSending(error, endpoint);
+    if (!wasSent(axiosError)) return failBeforeSending(error, endpoint);
     const failure = new ApiFailure(
       axiosError.message,
       axiosError.response ? toAnswer(axiosError.response) : undefined,
     );
     logger.debug(new HttpResponseError(failure).message);
-    if (!failure.response || failure.response.status >= 500) showFailureToast(failure.message);
+    if (!failure.response || failure.response.status >= 500) showFailureToast();
     throw failure;
   }
 }
@@ -147,7 +154,7 @@ function failBeforeSending(error: unknown, endpoint: string): never {
   const reported = new HttpRequestError(failure);
   logger.debug(reported.message);
   crashReporter.captureException(reported, { tags: { endpoint } });
-  showFailureToast(failure.message);
+  showFailureToast();
   throw failure;
 }
 

@@ -291,11 +291,17 @@ describe("failures", () => {
     ],
     ["an unknown user", undefined, "unknown user"],
     ["an answer that is not JSON", { status: 200, body: "ok", raw: true }, "not JSON"],
-  ])("updateExpoPushToken rejects on %s", async (_case, fault, message) => {
+    ["a failing server", { status: 503, body: { message: "down" } }, "down"],
+    ["no answer", { drop: true }, /fetch failed|network|socket/i],
+  ])("updateExpoPushToken rejects on %s, quietly", async (_case, fault, message) => {
     if (fault) standIn.faults.set("velorino/notifs/update_expo_token", fault);
     await expect(updateExpoPushToken(fault ? 1001 : 4242, "ExponentPushToken[x]")).rejects.toThrow(
       message,
     );
+    // It goes beside the request layer: no line, no toast, no crash report.
+    expect(lines()).toEqual([]);
+    expect(toastTestHandle.shown).toEqual([]);
+    expect(crashReportsTestHandle.calls).toEqual([]);
   });
 
   test("the stand-in refuses a header request for another family's child", async () => {

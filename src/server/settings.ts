@@ -1,13 +1,6 @@
-import { isRow, readRow, type Id } from "./answers";
-import {
-  answerFalse,
-  callServer,
-  formField,
-  rejectFailure,
-  requestLines,
-  type FailureRule,
-} from "./callServer";
-import { ApiFailure } from "./request";
+import { asText, isRow, readRow, type Id } from "./answers";
+import { answerFalse, callServer, formField, rejectFailure, requestLines } from "./callServer";
+import { postDirect } from "./directPost";
 import { maskToken } from "./safeLog";
 import {
   toChildHeaderInfos,
@@ -155,31 +148,21 @@ export const getChildHeaderInformations = (childId: Id, parentId: Id): Promise<C
     onFailure: rejectFailure,
   });
 
-/** A refusal of the push-token write fails with the server's message rather than the status. */
-const withTheServersMessage: FailureRule<never> = {
-  settle: async (failure) => {
-    const answer = failure instanceof ApiFailure ? failure.response?.data : undefined;
-    if (isRow(answer)) throw new Error(String(answer.message ?? (failure as Error).message));
-    throw failure;
-  },
-};
-
-/** Records the device's Expo push token; quiet: no log line of its own. */
-export const updateExpoPushToken = (
+/**
+ * Records the device's Expo push token. Sent by the platform's fetch, not the request layer:
+ * no log line, no toast and no crash report; a refusal fails with the server's message.
+ */
+export async function updateExpoPushToken(
   userId: Id,
   token: string | null | undefined,
-): Promise<unknown> =>
-  callServer({
-    label: "updateExpoPushToken",
-    request: {
-      method: "POST",
-      path: "velorino/notifs/update_expo_token",
-      userId,
-      fields: [formField("expo_token", token)],
-    },
-    readAnswer: (answer) => {
-      if (typeof answer === "string") throw new Error("the answer is not JSON");
-      return answer;
-    },
-    onFailure: withTheServersMessage,
-  });
+): Promise<unknown> {
+  const { ok, status, answer } = await postDirect("velorino/notifs/update_expo_token", userId, [
+    formField("expo_token", token),
+  ]);
+  if (answer === undefined) throw new Error("the answer is not JSON");
+  if (!ok) {
+    const message = isRow(answer) ? asText(answer.message) : "";
+    throw new Error(message || `the server answered ${status}`);
+  }
+  return answer;
+}

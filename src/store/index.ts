@@ -16,7 +16,7 @@ export type { FeedState } from "./feed/reducer";
 
 export { fontsActions } from "./fonts/actions";
 export { fontsActionCreators } from "./fonts/thunks";
-export type { FontsState } from "./fonts/reducer";
+export { waitsForFonts, type FontsState } from "./fonts/reducer";
 
 export { childrenActions, type ChildrenError } from "./children/actions";
 export { childrenActionCreators } from "./children/thunks";

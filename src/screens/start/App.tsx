@@ -3,6 +3,8 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
+import { logger } from "@/core/logger";
+import { useIsRTL } from "@/core/texts";
 import { AlertHost } from "@/platform/alerts";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
 import { ToastRoot } from "@/platform/toast";
@@ -12,23 +14,30 @@ import { store } from "@/store";
 import { randomUserId, setUpRoot } from "./rootSetup";
 
 const experimentClient = setUpRoot();
+// Made once per run: a new id at each render would move the user between experiment groups.
+const experimentUser = { id: randomUserId() };
+logger.debug("experiments: user", experimentUser.id);
 
 /** The root component: the providers the screens rely on, around the navigator tree. */
 export default function App() {
-  const userId = randomUserId();
   return (
     <Provider store={store}>
-      <ExperimentProvider client={experimentClient} user={{ id: userId }} timeout={1000}>
+      <ExperimentProvider client={experimentClient} user={experimentUser} timeout={1000}>
         <ActionSheetProvider>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
               <NavigationRoot />
               <AlertHost />
-              <ToastRoot />
+              <AppToastRoot />
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </ActionSheetProvider>
       </ExperimentProvider>
     </Provider>
   );
+}
+
+/** Toasts mirror with the app's language. */
+function AppToastRoot() {
+  return <ToastRoot rtl={useIsRTL()} />;
 }

@@ -4,7 +4,7 @@ import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { storeLang } from "@/core/session";
 import { setLocale, type Lang } from "@/core/texts";
-import { useAppSelector } from "@/store";
+import { useAppSelector, waitsForFonts } from "@/store";
 import { NavigationService } from "@/navigation";
 
 import { LANGUAGES, LanguageButton } from "./LanguageButton";
@@ -23,7 +23,7 @@ export function handleLanguageChoice(lang: Lang): void {
 /** The first run's choice of language. */
 export default function LangScreen() {
   const fonts = useAppSelector((state) => state.fonts);
-  if (fonts.loading || !fonts.loaded) {
+  if (waitsForFonts(fonts)) {
     return (
       <View style={styles.waiting} testID="lang-loading">
         <ActivityIndicator color="#000" size="large" />

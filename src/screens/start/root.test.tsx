@@ -1,6 +1,11 @@
 import { logRecorder } from "@/core/logRecorder";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+// The test watches the platform's own call, which only the direction layer makes.
+// eslint-disable-next-line no-restricted-imports
+import { I18nManager } from "react-native";
 import { Provider } from "react-redux";
+
+import appJson from "../../../app.json";
 
 import { RELEASE_NAME } from "@/core/manifest";
 import { getLocale, setLocale } from "@/core/texts";
@@ -38,12 +43,26 @@ describe("root set-up", () => {
     });
   });
 
+  test("the platform's own mirroring is off: the app's language alone decides", () => {
+    const allowRTL = jest.spyOn(I18nManager, "allowRTL");
+    setUpRoot();
+    expect(allowRTL).toHaveBeenCalledWith(false);
+    // The built app starts with it off too, before any script runs.
+    expect(appJson.expo.plugins).toContainEqual(["expo-localization", { supportsRTL: false }]);
+  });
+
   test("push messages are only logged", () => {
     setUpRoot();
     const navigate = jest.spyOn(NavigationService, "navigate");
     pushTestHandle.deliver("onForegroundMessage", { title: "Hi", body: "A new book" });
     pushTestHandle.deliver("onOpenedFromBackground", { title: "Hi" });
+    pushTestHandle.deliver("onBackgroundMessage", { title: "Later" });
     expect(navigate).not.toHaveBeenCalled();
+    expect(logRecorder.lines).toContainEqual({
+      level: "debug",
+      message: "push: message in the background",
+      value: { title: "Later" },
+    });
     expect(logRecorder.lines).toContainEqual({
       level: "debug",
       message: "push: message in the foreground",
@@ -59,9 +78,10 @@ describe("root set-up", () => {
 });
 
 describe("language choice", () => {
-  function renderLang(loaded: boolean) {
+  function renderLang(loaded: boolean | "failed") {
     const store = makeStore();
-    if (loaded) store.dispatch(fontsActions.loadFontsSuccess({ fonts: {} }));
+    if (loaded === true) store.dispatch(fontsActions.loadFontsSuccess({ fonts: {} }));
+    if (loaded === "failed") store.dispatch(fontsActions.loadFontsFailure());
     render(
       <Provider store={store}>
         <LangScreen />
@@ -73,6 +93,12 @@ describe("language choice", () => {
     renderLang(false);
     expect(screen.getByTestId("lang-loading")).toBeTruthy();
     expect(screen.queryByText("English")).toBeNull();
+  });
+
+  test("a failed font load offers the languages in the platform's face", () => {
+    renderLang("failed");
+    expect(screen.queryByTestId("lang-loading")).toBeNull();
+    expect(screen.getByText("English")).toBeTruthy();
   });
 
   test("choosing Arabic tracks it, stores it, sets it and opens the onboarding", async () => {

@@ -4,19 +4,20 @@ import { colorLog } from "@/core/colorLog";
 import { AppManifest, RELEASE_NAME } from "@/core/manifest";
 import { ENV, OPTIMIZELY_KEY, SEGMENT_KEY } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
+import { keepAppDirection } from "@/platform/direction";
 import { createExperimentClient, type ExperimentClient } from "@/platform/experiments";
 import { pushService, type PushMessage } from "@/platform/push";
 import { fontsActionCreators, store } from "@/store";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
-import { iconFonts } from "@/components/kit";
-import { loadFonts } from "@/platform/fonts";
 
 const logMessage = (what: string) => (message: PushMessage | null) =>
   logger.debug(`push: ${what}`, message);
 
 /** Everything the root sets up once per start, before its first render. */
 export function setUpRoot(): ExperimentClient {
+  keepAppDirection();
+
   pushService.installHandlers({
     onForegroundMessage: logMessage("message in the foreground"),
     onBackgroundMessage: logMessage("message in the background"),
@@ -50,10 +51,9 @@ export function setUpRoot(): ExperimentClient {
   });
 
   void store.dispatch(fontsActionCreators.loadAsync(ALMARAI_FONTS));
-  // Icon glyphs are drawn from fonts too; the browser has none of them until they load.
-  loadFonts(iconFonts).catch((error) => logger.debug("fonts: icons not loaded", error?.message));
+  // No icon font here: each icon set loads its own font the first time it draws.
   return experimentClient;
 }
 
-/** The experiment provider's user: a fresh random id at each render, tied to nobody. */
+/** A random id for the experiment provider's user, tied to nobody. */
 export const randomUserId = (): string => Math.random().toString(36).substring(7);

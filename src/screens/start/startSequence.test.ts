@@ -1,6 +1,8 @@
 import { getLocale, setLocale } from "@/core/texts";
 import { documentsTestHandle } from "@/platform/documentsFake";
 import { deviceStorage } from "@/platform/storage";
+import { Refusal } from "@/server/answers";
+import { ApiFailure } from "@/server/request";
 
 import { decideStartRoute, type StartSteps } from "./startSequence";
 
@@ -51,13 +53,24 @@ describe("routing", () => {
     expect(getLocale()).toBe("en");
   });
 
-  test("a failing child take-in ends on the sign-in screens, not on the spinner", async () => {
+  // A child who meets the sign-up screen thinks it was logged out: only a refusal sends it there.
+  test.each<[string, unknown, string]>([
+    ["no answer", new ApiFailure("Network Error"), "NoAnswer"],
+    [
+      "a failing server",
+      new ApiFailure("boom", { status: 503, headers: {}, data: {} }),
+      "NoAnswer",
+    ],
+    ["an unreadable answer", new Error("unreadable child profile"), "NoAnswer"],
+    ["an unknown child", new ApiFailure("gone", { status: 404, headers: {}, data: {} }), "Auth"],
+    ["a refusal read from the answer", new Refusal("unknown child"), "Auth"],
+  ])("a child take-in failing with %s ends in %s, not on the spinner", async (_c, error, end) => {
     await deviceStorage.setItem("lang", "en");
     await deviceStorage.setItem("childId", "2001");
     const run = steps(async () => {
-      throw new Error("Network Error");
+      throw error;
     });
-    await expect(decideStartRoute(run)).resolves.toBe("Auth");
+    await expect(decideStartRoute(run)).resolves.toBe(end);
   });
 });
 

@@ -3,11 +3,15 @@ import { retrieveChildId, retrieveLang, retrieveParentId } from "@/core/session"
 import { setLocale } from "@/core/texts";
 import { documentDirectory } from "@/platform/documents";
 import { deviceStorage } from "@/platform/storage";
+import { isRefused } from "@/server/answers";
 
 export const OLD_STORAGE_FOLDER = "RCTAsyncLocalStorage";
 const OLD_STORAGE_INDEX = `/${OLD_STORAGE_FOLDER}/manifest.json`;
 
 export type StartRoute = "Lang" | "ProfileList" | "MainChild" | "Auth";
+/** The stored child could not be taken in for want of an answer: the start screen offers a retry. */
+export const NO_ANSWER = "NoAnswer";
+export type StartOutcome = StartRoute | typeof NO_ANSWER;
 
 export interface StartSteps {
   fetchChildren(parentId: string): void;
@@ -50,10 +54,11 @@ async function listDocuments(): Promise<string[]> {
 
 /**
  * Reads the session record (after the older build's copy, on a first start) and decides where
- * the app opens. Always ends in a route: a failing step is skipped, a failing child take-in
- * sends the user to the sign-in screens.
+ * the app opens. A failing step is skipped. A stored child whom the server refuses goes to the
+ * sign-in screens; one whose take-in met no answer (or no readable one) is not signed out: the
+ * start screen shows the error and a retry.
  */
-export async function decideStartRoute(steps: StartSteps): Promise<StartRoute> {
+export async function decideStartRoute(steps: StartSteps): Promise<StartOutcome> {
   const storedLang = await retrieveLang();
   const entries = await listDocuments();
   if (!storedLang && entries.includes(OLD_STORAGE_FOLDER)) await copyOldStorage();
@@ -74,7 +79,7 @@ export async function decideStartRoute(steps: StartSteps): Promise<StartRoute> {
       return "MainChild";
     } catch (error) {
       logger.debug("Init: the child session could not be taken in", (error as Error)?.message);
-      return "Auth";
+      return isRefused(error) ? "Auth" : NO_ANSWER;
     }
   }
   return "Auth";

@@ -9,21 +9,21 @@ const cases: SliceCase[] = [
     [fontsActions.loadFontsSuccess({ fonts })],
     fontsActions.loadFontsRequest(),
     "fonts",
-    { loading: true, loaded: false, fonts: {} },
+    { loading: true, loaded: false, failed: false, fonts: {} },
   ],
   [
     "fonts success",
     [fontsActions.loadFontsRequest()],
     fontsActions.loadFontsSuccess({ fonts }),
     "fonts",
-    { loading: false, loaded: true, fonts },
+    { loading: false, loaded: true, failed: false, fonts },
   ],
   [
     "fonts failure",
     [fontsActions.loadFontsRequest()],
     fontsActions.loadFontsFailure(),
     "fonts",
-    { loading: false, loaded: false, fonts: {} },
+    { loading: false, loaded: false, failed: true, fonts: {} },
   ],
 ];
 
