@@ -10,7 +10,7 @@ import { ProgressBar } from "@/components/ProgressBar";
 import { RemoteImage } from "@/components/RemoteImage";
 import { t, useIsRTL } from "@/core/texts";
 import type { ChildCompetitionPrize } from "@/server/gift.records";
-import type { FontsState } from "@/store";
+import { waitsForFonts, type FontsState } from "@/store";
 
 import { BAR_TRACK } from "./FamilyRewardCard";
 import PrizeRibbon from "./PrizeRibbon";
@@ -61,7 +61,7 @@ function useAppearance() {
 export function CompetitionPrizeCard({ data, fonts }: CompetitionPrizeCardProps) {
   const rtl = useIsRTL();
   const { heightAnim, fadeAnim } = useAppearance();
-  if (fonts.loading || !fonts.loaded) return <Spinner color="black" size="small" />;
+  if (waitsForFonts(fonts)) return <Spinner color="black" size="small" />;
 
   const row = rtl ? styles.rowReverse : styles.row;
   const bar = (progress: number, color: string, testID: string) => (

@@ -9,7 +9,7 @@ import { RemoteImage } from "@/components/RemoteImage";
 import { cutName } from "@/core/names";
 import { format, t, useIsRTL } from "@/core/texts";
 import type { FamilyReward } from "@/server/gift.records";
-import type { ChildHeaderState, FontsState } from "@/store";
+import { waitsForFonts, type ChildHeaderState, type FontsState } from "@/store";
 
 import { countText, familyProgress, giftPicture, isGoalReached } from "./rewardFigures";
 
@@ -33,7 +33,7 @@ export const FAMILY_CARD_COLORS = {
 /** The child's current family reward and the way to it, from the header's figures. */
 export function FamilyRewardCard({ data, infos, fonts }: FamilyRewardCardProps) {
   const rtl = useIsRTL();
-  if (fonts.loading || !fonts.loaded) return <Spinner color="black" size="small" />;
+  if (waitsForFonts(fonts)) return <Spinner color="black" size="small" />;
 
   const progress = familyProgress(infos.accountValue, data.nbr_books_required);
   const complete = isGoalReached(progress);
@@ -82,7 +82,9 @@ export function FamilyRewardCard({ data, infos, fonts }: FamilyRewardCardProps) 
         </View>
       </View>
       <View style={[styles.band, { backgroundColor: colors.frame }]}>
-        <Text style={styles.bandText}>{t(complete ? "complete" : "in_progress").toUpperCase()}</Text>
+        <Text style={styles.bandText}>
+          {t(complete ? "complete" : "in_progress").toUpperCase()}
+        </Text>
       </View>
     </View>
   );

@@ -4,12 +4,12 @@ import { FONT } from "@/components/fonts";
 import { Spinner } from "@/components/kit";
 import { BIRD_GIVING_GIFT } from "@/components/pictures";
 import { t, useIsRTL } from "@/core/texts";
-import type { FontsState } from "@/store";
+import { waitsForFonts, type FontsState } from "@/store";
 
 /** In the family reward's place while the parents have promised none. */
 export function NoFamilyReward({ fonts }: { fonts: FontsState }) {
   const rtl = useIsRTL();
-  if (fonts.loading || !fonts.loaded) return <Spinner color="black" size="small" />;
+  if (waitsForFonts(fonts)) return <Spinner color="black" size="small" />;
   const align = { textAlign: rtl ? "right" : "left" } as const;
   return (
     <View style={[styles.row, rtl && styles.rowRtl]} testID="no-family-reward">

@@ -1,0 +1,16 @@
+import type { ScreenEntry } from "@/navigation/registry";
+
+import BattleGiftDetailsScreen from "./rewards/BattleGiftDetailsScreen";
+import { giftDetailsHeaderOptions } from "./rewards/giftDetailsParts";
+import GiftDetailsScreen from "./rewards/GiftDetailsScreen";
+
+export const childScreens: Record<string, ScreenEntry> = {
+  "Child/MainChild/ChildGifts/GiftDetails": {
+    component: GiftDetailsScreen,
+    options: giftDetailsHeaderOptions,
+  },
+  "Child/MainChild/ChildGifts/BattleGiftDetails": {
+    component: BattleGiftDetailsScreen,
+    options: giftDetailsHeaderOptions,
+  },
+};
