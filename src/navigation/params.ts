@@ -101,7 +101,9 @@ export type SettingsParamList = {
 
 export type ChildParamList = {
   MainChild: Holds<ChildTabParamList>;
-  BookRead: Book & { bookReadTimeThreshold: number };
+  /** The book, the reading time after which a scrolled book counts as read (ms), and a flag
+   * that shows the play button from the start. */
+  BookRead: Book & { bookReadTimeThreshold: number; forceShowPlayButton?: boolean };
   Game: Holds<GameParamList>;
 };
 

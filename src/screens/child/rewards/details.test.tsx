@@ -1,16 +1,12 @@
-import { NavigationContainer, type InitialState } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { ALMARAI_FONTS } from "@/components/fonts";
 import { lookOf } from "@/components/testLook";
 import { GIFT_PICTURES_FOLDER } from "@/core/constants";
 import { setLocale, t } from "@/core/texts";
 import type { ChildPrizeDetails } from "@/navigation";
-import { attachNavigationContainer, navigationRef } from "@/navigation/NavigationService";
-import { RootNavigator } from "@/navigation/RootNavigator";
 import type { GiftOfChild } from "@/server/gift.records";
-import { fontsActions, makeStore } from "@/store";
+
+import { currentRoute, openChildRoute } from "../routeTesting";
 
 const gift = (extra: Partial<GiftOfChild>): GiftOfChild => ({
   id: 3001,
@@ -34,44 +30,13 @@ const prize = (extra: Partial<ChildPrizeDetails> = {}): ChildPrizeDetails => ({
 });
 
 /** The rewards tab opened at a detail route, above the rewards screen. */
-async function openDetails(name: "GiftDetails" | "BattleGiftDetails", params: object) {
-  const store = makeStore();
-  store.dispatch(fontsActions.loadFontsSuccess({ fonts: ALMARAI_FONTS }));
-  const state = {
-    routes: [
-      {
-        name: "Child",
-        state: {
-          routes: [
-            {
-              name: "MainChild",
-              state: {
-                index: 1,
-                routes: [
-                  { name: "ChildBooks" },
-                  {
-                    name: "ChildGifts",
-                    state: { index: 1, routes: [{ name: "GiftListing" }, { name, params }] },
-                  },
-                ],
-              },
-            },
-          ],
-        },
-      },
-    ],
-  } as InitialState;
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={attachNavigationContainer} initialState={state}>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-}
+const openDetails = (name: "GiftDetails" | "BattleGiftDetails", params: object) =>
+  openChildRoute([
+    { name: "MainChild" },
+    { name: "ChildGifts", under: ["ChildBooks"] },
+    { name, params, under: ["GiftListing"] },
+  ]);
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const playNow = () => screen.queryByText("Play Now");
 const fill = () => lookOf(screen.getByTestId("progress-fill")).width;
 
