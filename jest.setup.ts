@@ -40,6 +40,7 @@ jest.mock("@/platform/fonts", () => require("@/platform/fontsFake"));
 jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
 jest.mock("@/platform/hardwareBack", () => require("@/platform/hardwareBackFake"));
 jest.mock("@/platform/pageView", () => require("@/platform/pageViewFake"));
+jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));

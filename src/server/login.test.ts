@@ -11,7 +11,7 @@ import { login, loginChild, loginGoogle, loginPhone } from "./login";
 import { ApiFailure } from "./request";
 import { captureLog, expectFormPost, expectRefusal } from "./testCapture";
 
-const standIn = withStandIn(["accounts"]);
+const standIn = withStandIn(["family"]);
 const output = captureLog();
 
 const NEW_EMAIL = "new.parent@example.test";
@@ -108,19 +108,19 @@ describe("outcomes", () => {
     [
       "a wrong password",
       () => login(FAMILY.parentEmail, WRONG_PASSWORD),
-      "wrong_email_or_password",
+      "Wrong e-mail address or password",
       "login",
     ],
     [
       "a parent's account on the child's log-in (role not reader)",
       () => loginChild(FAMILY.parentEmail, SAMPLE_PASSWORDS.parent),
-      "not_a_child_account",
+      "This is a parent's account: log in as a parent",
       "loginChild",
     ],
     [
       "a wrong child password",
       () => loginChild(lina.username, WRONG_PASSWORD),
-      "wrong_username_or_password",
+      "Wrong username or password",
       "loginChild",
     ],
   ])(
