@@ -175,7 +175,7 @@ describe("no password in any line or report", () => {
     expect(output.everything()).not.toContain(WRONG_PASSWORD);
   });
 
-  test("the child's log-in names the username, not the password, and logs the reply without credentials", async () => {
+  test("the child's log-in names neither the username nor the password, and logs the reply without credentials", async () => {
     standIn.faults.set(CHILD, {
       status: 200,
       body: {
@@ -187,10 +187,11 @@ describe("no password in any line or report", () => {
       },
     });
     await loginChild(lina.username, SAMPLE_PASSWORDS.lina);
-    expect(output.printed()[0]).toBe(`login:loginChild: init login child ${lina.username}`);
+    expect(output.printed()[0]).toBe("login:loginChild: init login child");
     expect(output.printed().at(-1)).toBe(
       `login:loginChild: success login child ${JSON.stringify({ role: "reader", id: lina.id, id_user_parent: 1001 })}`,
     );
     expect(output.everything()).not.toContain(SAMPLE_PASSWORDS.lina);
+    expect(output.everything()).not.toContain(lina.username);
   });
 });
