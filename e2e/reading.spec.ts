@@ -1,14 +1,13 @@
 import type { Page } from "@playwright/test";
 
 import { freshBooksData, type SampleBook } from "../devserver/data/books";
-import { FAMILY } from "../devserver/data/family.ids";
+import { appBookOf, openChildRoute } from "./childArea";
 import { STANDIN_ORIGIN, WEB_ORIGIN } from "./env";
-import { expect, seedStorage, standInLog, test } from "./fixtures";
+import { expect, standInLog, test } from "./fixtures";
 
 // The reading view in the browser: the book's page in a frame of the app's own origin (the web
 // build's server reads the stand-in's pages for it), its scroll, the play bar and the errors.
 
-const lina = FAMILY.children.lina;
 const BOOKS = freshBooksData();
 const PAGES = "/velorino_showcase/velorino/books/read/";
 // Short, for the test; the screens pass a minute.
@@ -25,42 +24,15 @@ const runs = [
   { lang: "ar", bookId: 101, play: "العب", confirmPlay: "لقد قرأته", error: "حدث خطأ" },
 ] as const;
 
-/** The parameters the library hands the reading view, for a sample e-book at `link`. */
-function readParams(book: SampleBook, link: string) {
-  return {
-    id: book.id,
-    name: book.title,
-    image: "",
-    level: book.level,
-    author: book.author,
-    editor: book.editor,
-    description: book.description,
-    language: book.language,
-    link,
-    id_battle: book.battleId,
-    nbr_questions: 5,
-    before_read_text: "",
-    before_play_text: "",
-    last_update: "",
-    is_video: false,
-    type: "book",
-    new: false,
-    bookReadTimeThreshold: THRESHOLD_MS,
-  };
-}
+/** The parameters the library hands the reading view, for a sample e-book read at `link`. */
+const readParams = (book: SampleBook, link: string) => ({
+  ...appBookOf(book, BOOKS.loadedAt),
+  link,
+  bookReadTimeThreshold: THRESHOLD_MS,
+});
 
-/** Lina's session, then the reading view opened by name, as the library opens it. */
-async function openReader(page: Page, lang: string, params: object) {
-  await seedStorage(page, { lang, childId: lina.id });
-  await page.goto("/");
-  await page.waitForFunction(() => typeof window.__appNavigate === "function");
-  await expect
-    .poll(async () =>
-      (await standInLog()).some((r) => r.path === "velorino_family/child/get_results"),
-    )
-    .toBe(true);
-  await page.evaluate((args) => window.__appNavigate!("BookRead", args), params);
-}
+const openReader = (page: Page, lang: string, params: object) =>
+  openChildRoute(page, lang, "BookRead", params);
 
 const bookFrame = (page: Page) => page.frameLocator('[data-testid="book-read-page"] iframe');
 const scrollFrame = (page: Page, by: number) =>
@@ -104,7 +76,12 @@ for (const run of runs) {
     await shot("play-dialog");
     await page.getByText(run.confirmPlay, { exact: true }).click();
     await expect(page.getByTestId("book-read")).toBeHidden();
-    await expect(page.getByTestId(/^(placeholder-Quiz|countdown-overlay)$/)).toBeVisible();
+    // The quiz asks for its first question (a book already played answers with its result).
+    await expect
+      .poll(async () =>
+        (await standInLog()).some((r) => r.path === "velorino/playquiz/load_quiz_playground2/"),
+      )
+      .toBe(true);
     await shot("quiz");
   });
 

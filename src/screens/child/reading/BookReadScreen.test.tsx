@@ -11,7 +11,7 @@ import { pageViewTestHandle as page } from "@/platform/pageViewFake";
 import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 
-import { currentRoute, openChildRoute } from "../routeTesting";
+import { advance, currentRoute, renderChildRoute } from "../testing";
 import { scrolledMessage } from "./readScript";
 
 type ReadParams = ChildParamList["BookRead"];
@@ -39,16 +39,10 @@ const BOOK: ReadParams = {
 
 const SECOND = 1000;
 
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(100, left));
-    });
-  }
+async function openReader(params: Partial<ReadParams> = {}) {
+  renderChildRoute([{ name: "BookRead", params: { ...BOOK, ...params } }]);
+  await act(async () => {});
 }
-
-const openReader = (params: Partial<ReadParams> = {}) =>
-  openChildRoute([{ name: "BookRead", params: { ...BOOK, ...params } }]);
 
 /** The text the screen's own script posts after a scroll. */
 const ownMessage = () => {
@@ -217,7 +211,7 @@ describe("loading", () => {
     ["a paper book without a page", ""],
   ])("%s: back to the details with the error toast, once", async (_, link) => {
     // Opened from the library, as the screens open it.
-    await openChildRoute([{ name: "MainChild" }]);
+    renderChildRoute([{ name: "MainChild" }]);
     await act(async () => navigate("BookRead", { ...BOOK, link }));
     if (link) {
       await act(async () => page.fail());

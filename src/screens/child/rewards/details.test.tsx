@@ -6,7 +6,7 @@ import { setLocale, t } from "@/core/texts";
 import type { ChildPrizeDetails } from "@/navigation";
 import type { GiftOfChild } from "@/server/gift.records";
 
-import { currentRoute, openChildRoute } from "../routeTesting";
+import { currentRoute, renderChildRoute } from "../testing";
 
 const gift = (extra: Partial<GiftOfChild>): GiftOfChild => ({
   id: 3001,
@@ -30,12 +30,14 @@ const prize = (extra: Partial<ChildPrizeDetails> = {}): ChildPrizeDetails => ({
 });
 
 /** The rewards tab opened at a detail route, above the rewards screen. */
-const openDetails = (name: "GiftDetails" | "BattleGiftDetails", params: object) =>
-  openChildRoute([
+async function openDetails(name: "GiftDetails" | "BattleGiftDetails", params: object) {
+  renderChildRoute([
     { name: "MainChild" },
-    { name: "ChildGifts", under: ["ChildBooks"] },
-    { name, params, under: ["GiftListing"] },
+    { name: "ChildGifts", under: [{ name: "ChildBooks" }] },
+    { name, params, under: [{ name: "GiftListing" }] },
   ]);
+  await act(async () => {});
+}
 
 const playNow = () => screen.queryByText("Play Now");
 const fill = () => lookOf(screen.getByTestId("progress-fill")).width;
