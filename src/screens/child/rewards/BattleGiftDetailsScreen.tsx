@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { FONT } from "@/components/fonts";
 import { Icon } from "@/components/kit";
@@ -6,13 +6,7 @@ import { CLR } from "@/core/constants";
 import { t, useIsRTL } from "@/core/texts";
 import type { ChildScreenProps } from "@/navigation";
 
-import {
-  DetailsButtons,
-  DetailsHeading,
-  DetailsPicture,
-  showsPlayNow,
-  useRewardsTitle,
-} from "./giftDetailsParts";
+import { GiftDetailsFrame } from "./giftDetailsParts";
 import { countText } from "./rewardFigures";
 
 /** One competition prize: its picture, the books the child understood for it, its description. */
@@ -20,39 +14,34 @@ export default function BattleGiftDetailsScreen({
   route,
   navigation,
 }: ChildScreenProps<"BattleGiftDetails">) {
-  useRewardsTitle(navigation);
   const rtl = useIsRTL();
   const prize = route.params;
 
   return (
-    <View style={styles.screen} testID="child-prize-details">
-      <ScrollView contentContainerStyle={styles.content}>
-        <DetailsPicture uri={prize.image || undefined} />
-        <DetailsHeading>{prize.name}</DetailsHeading>
-        <View style={[styles.readRow, rtl && styles.readRowRtl]}>
-          <Icon name="book" set="Ionicons" size={18} color="#000" />
-          <Text style={styles.readText}>{t("child_read_already")}</Text>
-          <Text style={styles.readText} testID="prize-details-books">
-            {countText(prize.nbr_books_read)}
-          </Text>
-        </View>
-        <Text style={[styles.description, { textAlign: rtl ? "right" : "left" }]}>
-          {prize.description}
+    <GiftDetailsFrame
+      navigation={navigation}
+      picture={prize.image || undefined}
+      name={prize.name}
+      percentage={prize.percentage}
+      backLabel="back_to_list"
+      band
+      testID="child-prize-details"
+    >
+      <View style={[styles.readRow, rtl && styles.readRowRtl]}>
+        <Icon name="book" set="Ionicons" size={18} color="#000" />
+        <Text style={styles.readText}>{t("child_read_already")}</Text>
+        <Text style={styles.readText} testID="prize-details-books">
+          {countText(prize.nbr_books_read)}
         </Text>
-      </ScrollView>
-      <DetailsButtons
-        band
-        showPlayNow={showsPlayNow(prize.percentage)}
-        backLabel="back_to_list"
-        onBack={() => navigation.goBack()}
-      />
-    </View>
+      </View>
+      <Text style={[styles.description, { textAlign: rtl ? "right" : "left" }]}>
+        {prize.description}
+      </Text>
+    </GiftDetailsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
-  content: { paddingBottom: 20 },
   readRow: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,5 +1,5 @@
-import { useLayoutEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { useLayoutEffect, type ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
@@ -13,7 +13,7 @@ import { navigate } from "@/navigation";
 // What the child's gift details and prize details share: the stack header, the picture, the
 // heading and the buttons at the bottom.
 
-/** The stack header both detail screens show; the title is set by `useRewardsTitle`. */
+/** The stack header both detail screens show; the frame sets its title. */
 export const giftDetailsHeaderOptions = {
   headerShown: true,
   headerStyle: { backgroundColor: CLR.mainOrange },
@@ -22,7 +22,7 @@ export const giftDetailsHeaderOptions = {
 };
 
 /** Titles the header "Rewards" in the current language. */
-export function useRewardsTitle(navigation: { setOptions(options: object): void }) {
+function useRewardsTitle(navigation: { setOptions(options: object): void }) {
   const locale = useLocale();
   useLayoutEffect(() => {
     navigation.setOptions({ title: t("gifts") });
@@ -30,48 +30,69 @@ export function useRewardsTitle(navigation: { setOptions(options: object): void 
 }
 
 /** Only the exact text "100 %" hides "Play Now": a prize without a percentage keeps it. */
-export const showsPlayNow = (percentage: string | undefined): boolean => percentage !== "100 %";
+const showsPlayNow = (percentage: string | undefined): boolean => percentage !== "100 %";
 
-export function DetailsPicture({ uri }: { uri: string | undefined }) {
-  return (
-    <RemoteImage
-      uri={uri}
-      placeholder={GIFT_PLACEHOLDER}
-      style={styles.picture}
-      testID="gift-details-picture"
-    />
-  );
-}
-
-export function DetailsHeading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
-}
-
-export type DetailsButtonsProps = {
-  showPlayNow: boolean;
+export type GiftDetailsFrameProps = {
+  navigation: { setOptions(options: object): void; goBack(): void };
+  /** The picture's address; none shows the placeholder. */
+  picture: string | undefined;
+  name: string;
+  /** "100 %" hides "Play Now". */
+  percentage: string | undefined;
   backLabel: TextKey;
-  onBack: () => void;
   /** A white band with a shadow above it behind the buttons. */
   band?: boolean;
+  testID: string;
+  /** What the screen shows under the heading. */
+  children: ReactNode;
 };
 
-export function DetailsButtons({ showPlayNow, backLabel, onBack, band }: DetailsButtonsProps) {
+/** A detail screen of the rewards tab: picture, heading, the screen's own part, the buttons. */
+export function GiftDetailsFrame({
+  navigation,
+  picture,
+  name,
+  percentage,
+  backLabel,
+  band,
+  testID,
+  children,
+}: GiftDetailsFrameProps) {
+  useRewardsTitle(navigation);
   return (
-    <View style={[styles.buttons, band && styles.band]}>
-      {showPlayNow ? (
-        <PrimaryButton
-          green
-          text={t("play_now")}
-          onPress={() => navigate("ChildBooks")}
-          testID="gift-details-play-now"
+    <View style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <RemoteImage
+          uri={picture}
+          placeholder={GIFT_PLACEHOLDER}
+          style={styles.picture}
+          testID="gift-details-picture"
         />
-      ) : null}
-      <OutlineButton text={t(backLabel)} onPress={onBack} testID="gift-details-back" />
+        <Text style={styles.heading}>{name}</Text>
+        {children}
+      </ScrollView>
+      <View style={[styles.buttons, band && styles.band]}>
+        {showsPlayNow(percentage) ? (
+          <PrimaryButton
+            green
+            text={t("play_now")}
+            onPress={() => navigate("ChildBooks")}
+            testID="gift-details-play-now"
+          />
+        ) : null}
+        <OutlineButton
+          text={t(backLabel)}
+          onPress={() => navigation.goBack()}
+          testID="gift-details-back"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  content: { paddingBottom: 20 },
   picture: { width: "100%", height: 0.3 * SC_HEIGHT },
   heading: {
     fontFamily: FONT.bold,
