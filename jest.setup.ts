@@ -42,6 +42,7 @@ jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
 jest.mock("@/platform/hardwareBack", () => require("@/platform/hardwareBackFake"));
 jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
+jest.mock("@/platform/keyboard", () => require("@/platform/keyboardFake"));
 jest.mock("@/platform/pageView", () => require("@/platform/pageViewFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));

@@ -21,6 +21,8 @@ export interface BuildSettings {
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
   phoneSignInCode: string;
+  /** Feature flags a build starts with: "name" or "name:on" turns one on, "name:off" off. */
+  featureFlags: string;
 }
 
 type ByEnvironment =

@@ -33,6 +33,7 @@ function settingsFromEnv(env, manifestEnv = "production") {
     requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
     // The code the local phone sign-in service expects (it sends no real SMS).
     phoneSignInCode: env.PHONE_SIGN_IN_CODE || "123456",
+    featureFlags: env.FEATURE_FLAGS ?? "",
   };
 }
 

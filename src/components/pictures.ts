@@ -3,5 +3,11 @@ import type { ImageRequireSource } from "react-native";
 /** Shown for a reward or prize without a picture, and while its picture loads. */
 export const GIFT_PLACEHOLDER: ImageRequireSource = require("../../assets/gift_placeholder.png");
 
+/** A book cover that is missing or still loading. */
+export const BOOK_PLACEHOLDER: ImageRequireSource = require("../../assets/book_placeholder.png");
+
+/** The library found no book. */
+export const SEARCH_BOOK: ImageRequireSource = require("../../assets/search_book.png");
+
 /** The bird holding out a gift, where a child has no family reward. */
 export const BIRD_GIVING_GIFT: ImageRequireSource = require("../../assets/velorino_bird_giving_gift.png");

@@ -1,5 +1,6 @@
 import type { ScreenEntry } from "@/navigation/registry";
 
+import BooksListScreenChild from "./library/BooksListScreenChild";
 import BadgesListingScreen from "./badges/BadgesListingScreen";
 import BookDetailsScreen, { bookDetailsHeaderOptions } from "./BookDetailsScreen";
 import QuizScreenChild from "./quiz/QuizScreenChild";
@@ -10,6 +11,10 @@ import { giftDetailsHeaderOptions } from "./rewards/giftDetailsParts";
 import GiftDetailsScreen from "./rewards/GiftDetailsScreen";
 
 export const childScreens: Record<string, ScreenEntry> = {
+  "Child/MainChild/ChildBooks/BooksListingChild": {
+    component: BooksListScreenChild,
+    options: { headerShown: false },
+  },
   "Child/MainChild/ChildBooks/BookDetails": {
     component: BookDetailsScreen,
     options: bookDetailsHeaderOptions,

@@ -6,6 +6,7 @@ import { ENV, OPTIMIZELY_KEY, SEGMENT_KEY } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
 import { keepAppDirection } from "@/platform/direction";
 import { createExperimentClient, type ExperimentClient } from "@/platform/experiments";
+import { startHardwareBack } from "@/platform/hardwareBack";
 import { pushService, type PushMessage } from "@/platform/push";
 import { fontsActionCreators, store } from "@/store";
 
@@ -26,6 +27,7 @@ export function setUpRoot(): ExperimentClient {
   });
 
   Object.assign(console, { colorLog });
+  startHardwareBack();
 
   const experimentClient = createExperimentClient(OPTIMIZELY_KEY);
   experimentClient

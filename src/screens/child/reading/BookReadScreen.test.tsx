@@ -11,29 +11,19 @@ import { pageViewTestHandle as page } from "@/platform/pageViewFake";
 import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 
+import { sampleBook } from "../testFixtures";
 import { advance, currentRoute, renderChildRoute } from "../testing";
 import { scrolledMessage } from "./readScript";
 
 type ReadParams = ChildParamList["BookRead"];
 
 const BOOK: ReadParams = {
-  id: 1201,
-  name: "The Lost Kite",
-  image: "",
-  level: 2,
-  author: "Ana",
-  editor: "",
-  description: "",
-  language: "en",
-  link: "https://books.test/read/1201",
-  id_battle: 71,
-  nbr_questions: 5,
-  before_read_text: "",
-  before_play_text: "Ready for the questions?",
-  last_update: "2024-01-01 10:00:00",
-  is_video: false,
-  type: "book",
-  new: false,
+  ...sampleBook(1201, {
+    name: "The Lost Kite",
+    level: 2,
+    link: "https://books.test/read/1201",
+    before_play_text: "Ready for the questions?",
+  }),
   bookReadTimeThreshold: 60000,
 };
 
