@@ -9,6 +9,7 @@ import QuizResultScreen from "./result/QuizResultScreen";
 import BattleGiftDetailsScreen from "./rewards/BattleGiftDetailsScreen";
 import { giftDetailsHeaderOptions } from "./rewards/giftDetailsParts";
 import GiftDetailsScreen from "./rewards/GiftDetailsScreen";
+import RewardScreenChild from "./rewards/RewardScreenChild";
 
 export const childScreens: Record<string, ScreenEntry> = {
   "Child/MainChild/ChildBooks/BooksListingChild": {
@@ -18,6 +19,10 @@ export const childScreens: Record<string, ScreenEntry> = {
   "Child/MainChild/ChildBooks/BookDetails": {
     component: BookDetailsScreen,
     options: bookDetailsHeaderOptions,
+  },
+  "Child/MainChild/ChildGifts/GiftListing": {
+    component: RewardScreenChild,
+    options: { headerShown: false },
   },
   "Child/MainChild/ChildGifts/GiftDetails": {
     component: GiftDetailsScreen,

@@ -210,6 +210,8 @@ describe("loading", () => {
     await advance(SECOND);
     expect(currentRoute()).toBe("BookDetails");
     expect(routeParams()).toEqual({ book: { ...BOOK, link } });
-    expect(toastTestHandle.shown.map((toast) => toast.text)).toEqual(["An error has occurred"]);
+    // The view's own toast is of the default style (the library below it may add its own).
+    const own = toastTestHandle.shown.filter((toast) => toast.kind === undefined);
+    expect(own.map((toast) => toast.text)).toEqual(["An error has occurred"]);
   });
 });
