@@ -1,5 +1,4 @@
 import { FAMILY } from "../devserver/data/family.ids";
-import { format } from "../src/core/texts";
 import { ar } from "../src/core/texts/ar";
 import { en } from "../src/core/texts/en";
 import { expect, seedStorage, test } from "./fixtures";
@@ -33,7 +32,7 @@ for (const run of runs) {
     );
     await expect(page.getByTestId("rewards-relative-date")).toHaveText(`${table.ends} in 12 days`);
     await expect(page.getByTestId("family-reward-card")).toContainText(
-      format(table.battle_progress_books, 4, 10),
+      table.battle_progress_books.replace("%s", "4").replace("%s", "10"),
     );
     const card = page.getByTestId("competition-prize-card");
     await expect(card).toContainText(run.firstPrize);
