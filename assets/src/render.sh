@@ -9,6 +9,12 @@ for name in avatar_placeholder gift_placeholder book_placeholder search_book vel
   rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
   rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"
 done
+# The settings list's contact pictures.
+for name in Facebook_icon Whatsapp_icon; do
+  rsvg-convert -z 1 "$name.svg" -o "$out/$name.png"
+  rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
+  rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"
+done
 rsvg-convert -w 1024 -h 1024 icon.svg -o "$out/icon.png"
 rsvg-convert -w 1242 -h 2436 splash.svg -o "$out/splash.png"
 # Flat drawings: a palette keeps them at about a quarter of the size.

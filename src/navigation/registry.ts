@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 
 import { childScreens } from "@/screens/child/screens";
 import { ChildNavigator } from "@/screens/child/ChildNavigator";
+import { parentScreens } from "@/screens/parent/screens";
 import { startScreens } from "@/screens/start/screens";
 
 /** How a route is drawn: its screen and the navigator options it sets for itself. */
@@ -20,4 +21,5 @@ export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   ...startScreens,
   ...childScreens,
   Child: { component: ChildNavigator },
+  ...parentScreens,
 };

@@ -12,6 +12,8 @@ import { fontsActionCreators, store } from "@/store";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
 
+import { installSessionTestHook } from "./sessionTestHook";
+
 const logMessage = (what: string) => (message: PushMessage | null) =>
   logger.debug(`push: ${what}`, message);
 
@@ -28,6 +30,7 @@ export function setUpRoot(): ExperimentClient {
 
   Object.assign(console, { colorLog });
   startHardwareBack();
+  installSessionTestHook();
 
   const experimentClient = createExperimentClient(OPTIMIZELY_KEY);
   experimentClient

@@ -6,20 +6,12 @@ import { OutlineButton } from "@/components/OutlineButton";
 import { GIFT_PLACEHOLDER } from "@/components/pictures";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { RemoteImage } from "@/components/RemoteImage";
-import { CLR, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
+import { SC_HEIGHT, SC_WIDTH } from "@/core/constants";
 import { t, useLocale, type TextKey } from "@/core/texts";
 import { navigate } from "@/navigation";
 
 // What the child's gift details and prize details share: the stack header, the picture, the
 // heading and the buttons at the bottom.
-
-/** The stack header both detail screens show; the frame sets its title. */
-export const giftDetailsHeaderOptions = {
-  headerShown: true,
-  headerStyle: { backgroundColor: CLR.mainOrange },
-  headerTintColor: "#000",
-  headerTitleStyle: { color: "#000" },
-};
 
 /** Titles the header "Rewards" in the current language. */
 function useRewardsTitle(navigation: { setOptions(options: object): void }) {
