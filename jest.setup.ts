@@ -47,6 +47,7 @@ jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
 jest.mock("@/platform/keyboard", () => require("@/platform/keyboardFake"));
 jest.mock("@/platform/outsideLinks", () => require("@/platform/outsideLinksFake"));
+jest.mock("@/platform/pageView", () => require("@/platform/pageViewFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
 jest.mock("@/platform/share", () => require("@/platform/shareFake"));

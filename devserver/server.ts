@@ -24,6 +24,8 @@ export interface StandInContext {
   uploads: Map<string, UploadedFile>;
   /** The address the stand-in listens on, once it listens ("" before). */
   origin(): string;
+  /** Where the books' pages are read: the stand-in's own origin, or the web build's. */
+  pagesOrigin(): string;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: StandInContext) => void;
@@ -45,6 +47,8 @@ export interface StandIn {
   listen(port?: number, host?: string): Promise<string>;
   /** Lets pages of this origin (a web build served for it) read the stand-in's answers. */
   allowOrigin(origin: string): void;
+  /** The books' links point at this origin, which serves their pages on the stand-in's behalf. */
+  servePagesFrom(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -63,12 +67,14 @@ export interface StandInOptions {
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   let origin = "";
+  let pagesOrigin = "";
   const ctx: StandInContext = {
     data: new DataSets(),
     log: new RequestLog(),
     faults: new FaultTable(),
     uploads: new Map(),
     origin: () => origin,
+    pagesOrigin: () => pagesOrigin || origin,
   };
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -164,6 +170,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       return origin;
     },
     allowOrigin: (allowed) => void webOrigins.add(allowed),
+    servePagesFrom: (served) => {
+      pagesOrigin = served;
+    },
     close: () => app.close(),
   };
 }

@@ -1,7 +1,15 @@
 import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingMessage,
+  type ServerResponse,
+} from "node:http";
 import path from "node:path";
+
+import { BOOK_PAGES_PATH } from "./routes/book";
+import { BASE_PATH } from "./server";
 
 export interface StaticServer {
   origin: string;
@@ -33,6 +41,23 @@ const TYPES: Record<string, string> = {
   ".pdf": "application/pdf",
 };
 
+/** The proxy of a web build's server that reads the stand-in's book pages. */
+export const bookPagesProxy = (standInOrigin: string) => ({
+  prefix: `${BASE_PATH}${BOOK_PAGES_PATH}`,
+  to: standInOrigin,
+});
+
+export interface StaticOptions {
+  port?: number;
+  host?: string;
+  /**
+   * Paths under `prefix` are fetched from the `to` origin and answered as they come: pages of
+   * the stand-in served on the web build's own origin (the reading view reaches into a frame
+   * of its own origin only).
+   */
+  proxy?: { prefix: string; to: string };
+}
+
 /**
  * Serves a web export. A path with no file behind it gets index.html (the app routes in the
  * page), except an asset path (one with an extension), which gets a plain 404 so a missing
@@ -40,13 +65,17 @@ const TYPES: Record<string, string> = {
  */
 export async function serveStatic(
   root: string,
-  { port = 0, host = "127.0.0.1" }: { port?: number; host?: string } = {},
+  { port = 0, host = "127.0.0.1", proxy }: StaticOptions = {},
 ): Promise<StaticServer> {
   const base = path.resolve(root);
   const index = path.join(base, "index.html");
   if (!(await isFile(index))) throw new Error(`no web export in ${base} (index.html missing)`);
 
   const server = createServer((request, response) => {
+    if (proxy && request.url?.startsWith(proxy.prefix)) {
+      forward(proxy.to, request, response);
+      return;
+    }
     handle(base, index, request, response).catch((error: Error) => {
       if (!response.headersSent) response.writeHead(500, { "content-type": "text/plain" });
       response.end(error.message);
@@ -66,6 +95,27 @@ export async function serveStatic(
         server.closeAllConnections();
       }),
   };
+}
+
+function forward(to: string, request: IncomingMessage, response: ServerResponse) {
+  if (request.method !== "GET" && request.method !== "HEAD") {
+    response.writeHead(405, { allow: "GET, HEAD" }).end();
+    return;
+  }
+  const outgoing = httpRequest(
+    new URL(request.url ?? "/", to),
+    { method: request.method, headers: { accept: request.headers.accept ?? "*/*" } },
+    (answer) => {
+      const type = answer.headers["content-type"];
+      response.writeHead(answer.statusCode ?? 502, type ? { "content-type": type } : {});
+      answer.pipe(response);
+    },
+  );
+  outgoing.on("error", (error) => {
+    if (!response.headersSent) response.writeHead(502, { "content-type": "text/plain" });
+    response.end(error.message);
+  });
+  outgoing.end();
 }
 
 async function handle(

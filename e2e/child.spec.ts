@@ -60,9 +60,10 @@ test.describe("the child's frame", () => {
     await expect(page.getByText("Total books understood")).toBeHidden();
 
     await page.getByTestId("tab-ChildGifts").click();
-    await expect(page.getByTestId("placeholder-GiftListing")).toBeVisible();
+    await expect(page.getByTestId("rewards")).toBeVisible();
     await page.getByTestId("tab-ChildBooks").click();
-    await expect(page.getByTestId("child-header")).toBeVisible();
+    // The rewards tab keeps its screen, and its own header, behind the library.
+    await expect(page.getByTestId("library").getByTestId("child-header")).toBeVisible();
   });
 
   test("the lives open the popup, and OK closes it", async ({ page }, testInfo) => {
@@ -117,6 +118,6 @@ test.describe("the child's frame", () => {
     await openChildArea(page, "en");
     await page.getByTestId("tab-ChildGifts").click();
     await page.goBack();
-    await expect(page.getByTestId("placeholder-GiftListing")).toBeVisible();
+    await expect(page.getByTestId("rewards")).toBeVisible();
   });
 });

@@ -4,11 +4,11 @@ import type { SampleBook } from "../devserver/data/books";
 import { FAMILY } from "../devserver/data/family.ids";
 import { bookRow } from "../devserver/routes/book";
 import type { StandInContext } from "../devserver/server";
-import { STANDIN_ORIGIN } from "./env";
+import { STANDIN_ORIGIN, WEB_ORIGIN } from "./env";
 import { expect, seedStorage, standInLog } from "./fixtures";
 
 // The stand-in's addresses as it builds them for its own answers.
-const ctx = { origin: () => STANDIN_ORIGIN } as StandInContext;
+const ctx = { origin: () => STANDIN_ORIGIN, pagesOrigin: () => WEB_ORIGIN } as StandInContext;
 
 /** A library book as the app holds it, from the row the stand-in sends. */
 export function appBookOf(sample: SampleBook, loadedAt: number) {

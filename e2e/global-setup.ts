@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 
 import { createStandIn } from "../devserver/server";
-import { serveStatic } from "../devserver/static";
+import { bookPagesProxy, serveStatic } from "../devserver/static";
 import { buildWeb } from "../scripts/web-build";
 import { BUILD_DIR, BUILD_STAMP, HOST, STANDIN_ORIGIN, WEB_ORIGIN } from "./env";
 
@@ -23,8 +23,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       await buildWeb({ apiOrigin: STANDIN_ORIGIN, outDir: BUILD_DIR, quiet: true });
       writeFileSync(BUILD_STAMP, STANDIN_ORIGIN);
     }
-    const web = await serveStatic(BUILD_DIR, { port: portOf(WEB_ORIGIN), host: HOST });
+    const web = await serveStatic(BUILD_DIR, {
+      port: portOf(WEB_ORIGIN),
+      host: HOST,
+      proxy: bookPagesProxy(STANDIN_ORIGIN),
+    });
     standIn.allowOrigin(web.origin);
+    standIn.servePagesFrom(web.origin);
     return async () => {
       await Promise.allSettled([web.close(), standIn.close()]);
     };

@@ -1,7 +1,7 @@
 import path from "node:path";
 
 import { createStandIn, type StandIn } from "../devserver/server";
-import { serveStatic, type StaticServer } from "../devserver/static";
+import { bookPagesProxy, serveStatic, type StaticServer } from "../devserver/static";
 import { buildWeb, ROOT } from "./web-build";
 
 // Both on the same host name: the page and the stand-in share cookies only then.
@@ -42,8 +42,13 @@ async function main() {
 
     await buildWeb({ apiOrigin, outDir, signal: building.signal });
 
-    web = await serveStatic(outDir, { port: webPort, host: HOST });
+    web = await serveStatic(outDir, {
+      port: webPort,
+      host: HOST,
+      proxy: bookPagesProxy(apiOrigin),
+    });
     standIn.allowOrigin(web.origin);
+    standIn.servePagesFrom(web.origin);
     console.log("");
     console.log(`  Open ${web.origin}/ in a browser (a phone-sized window suits it).`);
     console.log(`  Reset the sample data: curl -X POST ${apiOrigin}/__standin/reset`);

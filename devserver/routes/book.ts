@@ -2,11 +2,14 @@ import type { FastifyRequest } from "fastify";
 
 import { bookPageHtml } from "../data/bookPages";
 import { freshBooksData, READING_LEVEL, type BooksData, type SampleBook } from "../data/books";
-import type { RouteModule, StandInContext } from "../server";
+import { BASE_PATH, type RouteModule, type StandInContext } from "../server";
 import { isChild, isParent } from "./people";
-import { dataOf, pictureUrl, publicUrl, queryText, refuse, serverDate, userIdOf } from "./shared";
+import { dataOf, pictureUrl, queryText, refuse, serverDate, userIdOf } from "./shared";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Where the stand-in serves the books' pages, below its base path. */
+export const BOOK_PAGES_PATH = "velorino/books/read/";
 
 // The reminder shown before a quiz, in the book's own language.
 const BEFORE_PLAY: Record<SampleBook["language"], string> = {
@@ -16,7 +19,7 @@ const BEFORE_PLAY: Record<SampleBook["language"], string> = {
 };
 
 export const readUrl = (ctx: StandInContext, id: number) =>
-  publicUrl(ctx, `velorino/books/read/${id}`);
+  `${ctx.pagesOrigin()}${BASE_PATH}${BOOK_PAGES_PATH}${id}`;
 
 /** A catalogue row as the server sends it (one paper book goes without `Link` at all). */
 export function bookRow(ctx: StandInContext, book: SampleBook, loadedAt: number) {
@@ -115,7 +118,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
   });
 
   // An e-book's pages, opened in the reading view.
-  app.get("/velorino/books/read/:id", async (request, reply) => {
+  app.get(`/${BOOK_PAGES_PATH}:id`, async (request, reply) => {
     const data = ctx.data.get<BooksData>("books") ?? freshBooksData();
     const id = Number((request.params as { id: string }).id);
     const book = data.books.find((b) => b.id === id && b.kind === "ebook");

@@ -29,3 +29,6 @@ export const SEARCH_BOOK: ImageRequireSource = require("../../assets/search_book
 /** The contact row's pictures: the maker's page on the social network, and WhatsApp. */
 export const FACEBOOK_ICON: ImageRequireSource = require("../../assets/Facebook_icon.png");
 export const WHATSAPP_ICON: ImageRequireSource = require("../../assets/Whatsapp_icon.png");
+
+/** The bird holding out a gift, where a child has no family reward. */
+export const BIRD_GIVING_GIFT: ImageRequireSource = require("../../assets/velorino_bird_giving_gift.png");

@@ -7,6 +7,7 @@ export type {
   ChildBooksParamList,
   ChildGiftsParamList,
   ChildParamList,
+  ChildPrizeDetails,
   ChildrenParamList,
   ChildScreenName,
   ChildScreenProps,

@@ -4,7 +4,6 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import type { Book } from "@/server/book.records";
 import type { ChildRecord, NewChild } from "@/server/child.records";
 import type {
-  ChildCompetitionPrize,
   FamilyGift,
   GiftExample,
   GiftOfChild,
@@ -102,7 +101,9 @@ export type SettingsParamList = {
 
 export type ChildParamList = {
   MainChild: Holds<ChildTabParamList>;
-  BookRead: Book & { bookReadTimeThreshold: number };
+  /** The book, the reading time after which a scrolled book counts as read (ms), and a flag
+   * that shows the play button from the start. */
+  BookRead: Book & { bookReadTimeThreshold: number; forceShowPlayButton?: boolean };
   Game: Holds<GameParamList>;
 };
 
@@ -118,10 +119,16 @@ export type ChildBooksParamList = {
   BookDetails: { book: Book };
 };
 
+/** A competition prize as the child's prize details show it; no percentage keeps "Play Now". */
+export type ChildPrizeDetails = Pick<
+  ParentCompetitionPrize,
+  "image" | "name" | "nbr_books_read" | "description"
+> & { percentage?: string };
+
 export type ChildGiftsParamList = {
   GiftListing: undefined;
   GiftDetails: GiftOfChild;
-  BattleGiftDetails: ChildCompetitionPrize;
+  BattleGiftDetails: ChildPrizeDetails;
 };
 
 export type ChildBadgesParamList = {

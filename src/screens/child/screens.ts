@@ -3,6 +3,7 @@ import type { ScreenEntry } from "@/navigation/registry";
 
 import { bookDetailsHeaderOptions } from "./bookDetailsHeader";
 import { loadArea, type Area } from "./loadArea";
+import { giftDetailsHeaderOptions } from "./rewards/giftDetailsHeader";
 
 /** A screen of the area's chunk, by its export name. */
 const fromArea = (name: keyof Area): ScreenEntry["component"] =>
@@ -18,7 +19,20 @@ export const childScreens: Record<string, ScreenEntry> = {
     component: fromArea("BookDetailsScreen"),
     options: bookDetailsHeaderOptions,
   },
+  "Child/MainChild/ChildGifts/GiftListing": {
+    component: fromArea("RewardScreenChild"),
+    options: { headerShown: false },
+  },
+  "Child/MainChild/ChildGifts/GiftDetails": {
+    component: fromArea("GiftDetailsScreen"),
+    options: giftDetailsHeaderOptions,
+  },
+  "Child/MainChild/ChildGifts/BattleGiftDetails": {
+    component: fromArea("BattleGiftDetailsScreen"),
+    options: giftDetailsHeaderOptions,
+  },
   "Child/MainChild/ChildBages/BadgesListing": { component: fromArea("BadgesListingScreen") },
+  "Child/BookRead": { component: fromArea("BookReadScreen") },
   // No swipe back out of a quiz: leaving it goes through its own question.
   "Child/Game/Quiz": { component: fromArea("QuizScreenChild"), options: { gestureEnabled: false } },
   // Swiping back would show the finished quiz again.

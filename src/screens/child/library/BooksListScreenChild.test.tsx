@@ -14,6 +14,7 @@ import { createExperimentClient, experimentsTestHandle } from "@/platform/experi
 import { ExperimentProvider } from "@/platform/experimentsProvider";
 import { keyboardTestHandle } from "@/platform/keyboardFake";
 import { deviceStorage } from "@/platform/storage";
+import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import { navigate, NavigationService } from "@/navigation";
 import { navigationRef } from "@/navigation/NavigationService";
@@ -117,6 +118,7 @@ beforeEach(async () => {
   trackingTestHandle.clear();
   alertsTestHandle.clear();
   browserTestHandle.clear();
+  toastTestHandle.clear();
   experimentsTestHandle.reset();
 });
 afterEach(() => {
@@ -260,7 +262,8 @@ describe("the search", () => {
     await waitFor(() => expect(shownIds()).toHaveLength(5));
     fireEvent.press(screen.getByTestId("library-search-button"));
     type("ab");
-    await act(async () => navigate("BookRead", { ...sampleBook(7), bookReadTimeThreshold: 60000 }));
+    const book = sampleBook(7, { link: "https://books.test/read/7" });
+    await act(async () => navigate("BookRead", { ...book, bookReadTimeThreshold: 60000 }));
     await waitFor(() => expect(screen.queryByTestId("library")).toBeNull());
     await wait(2300);
     expect(listRequests()).toHaveLength(1);
@@ -345,12 +348,14 @@ describe("a tap on a book", () => {
       SAMI,
       undefined,
       () => {
-        expect(focusedRoute().name).toBe("BookRead");
-        expect(focusedRoute().params).toMatchObject({
+        // The reading view has no page to show: it hands its whole record on to the details.
+        expect(focusedRoute().name).toBe("BookDetails");
+        expect((focusedRoute().params as { book: object }).book).toMatchObject({
           id: 900,
           link: "",
           bookReadTimeThreshold: 60000,
         });
+        expect(toastTestHandle.shown.map((toast) => toast.text)).toEqual(["An error has occurred"]);
         expect(browserTestHandle.opened).toEqual([]);
       },
     ],
