@@ -16,6 +16,8 @@ export interface BuildSettings {
   shareAppLink: string;
   childInfosIdentity: string;
   videoShortLinkHost: string;
+  /** The server's folder of gift pictures, under the base address. */
+  giftPicturesPath: string;
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
 }

@@ -29,6 +29,7 @@ function settingsFromEnv(env, manifestEnv = "production") {
     shareAppLink: env.SHARE_APP_LINK ?? "",
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
+    giftPicturesPath: env.GIFT_PICTURES_PATH || "velorino/pictures/rewards/",
     requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
   };
 }

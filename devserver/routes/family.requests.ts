@@ -7,6 +7,7 @@ import {
   type SampleChild,
 } from "../data/family";
 import type { StandInContext } from "../server";
+import { childRewardsFromGifts, loadedGifts } from "./giftSets";
 import { dataOf, pictureUrl, publicUrl, refuse, userIdOf } from "./shared";
 
 // What the child, settings and parent routes share: the "family" data set, the parent or child a
@@ -53,8 +54,24 @@ export function childPicture(ctx: StandInContext, child: SampleChild): string {
   return pictureUrl(ctx, child.picture);
 }
 
+/** A child's gifts: from the gift set when one is loaded, else the family set's own. */
+function childRewards(ctx: StandInContext, child: SampleChild) {
+  const gifts = loadedGifts(ctx);
+  if (gifts) return childRewardsFromGifts(ctx, gifts, child.id);
+  return child.gifts.map((gift) => ({
+    id_reward: gift.id_reward,
+    name: gift.name,
+    status: gift.status,
+    percentage: gift.percentage,
+    value: gift.value,
+    value_in_books: gift.value_in_books,
+    filename: pictureUrl(ctx, gift.picture),
+  }));
+}
+
 /** One element of the children list, as the server sends it to the parent. */
 export function childListEntry(ctx: StandInContext, child: SampleChild) {
+  const account = loadedGifts(ctx)?.accounts[child.id];
   return {
     id_child: child.id,
     firstname: child.firstname,
@@ -66,19 +83,11 @@ export function childListEntry(ctx: StandInContext, child: SampleChild) {
     class_level_ar: child.class_level_ar,
     total_books: child.total_books,
     account_value: child.account_value,
-    account_value_in_books: child.account_value_in_books,
+    account_value_in_books: account?.accountInBooks ?? child.account_value_in_books,
     gender: child.gender,
     new_last_time: child.new_last_time,
     has_active_battle: child.has_active_battle,
     first_play: child.first_play,
-    rewards: child.gifts.map((gift) => ({
-      id_reward: gift.id_reward,
-      name: gift.name,
-      status: gift.status,
-      percentage: gift.percentage,
-      value: gift.value,
-      value_in_books: gift.value_in_books,
-      filename: pictureUrl(ctx, gift.picture),
-    })),
+    rewards: childRewards(ctx, child),
   };
 }

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { BattleData } from "../data/battle";
-import { freshGiftsData, type GiftsData, type SampleGift } from "../data/gifts";
+import type { GiftsData, SampleGift } from "../data/gifts";
 import type { RouteModule, StandInContext } from "../server";
 import {
   childPrizeRow,
@@ -12,14 +12,15 @@ import {
   langOf,
   parentPrizeRow,
 } from "./gift.answers";
-import { dataOf, isChild, isParent, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
+import { giftsOf, registerGiftSets } from "./giftSets";
+import { isChild, isParent, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
 
 const refused = (message: string) => ({ status: "error", message });
 const done = (extra: Record<string, unknown> = {}) => ({ status: "success", ...extra });
 
 /** The gift data for a request of the family's parent; a refusal answered otherwise. */
 function parentData(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply) {
-  const data = dataOf<GiftsData>(ctx, "gifts", reply);
+  const data = giftsOf(ctx, reply);
   if (!data) return undefined;
   if (!isParent(userIdOf(request))) {
     void reply.code(403).send(refused("unknown parent"));
@@ -40,7 +41,7 @@ const childGifts = (data: GiftsData, childId: number) =>
     .sort((a, b) => Number(a.status === "delivered") - Number(b.status === "delivered"));
 
 export const giftRoutes: RouteModule = (app, ctx) => {
-  ctx.data.register("gifts", freshGiftsData);
+  registerGiftSets(ctx);
   const battles = () => ctx.data.get<BattleData>("battle");
 
   app.post("/velorino_family/rewards/get_list_with_children2", async (request, reply) => {
@@ -123,7 +124,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
 
   // The delivery is confirmed on the gift's child: x-user-id is the child, not the parent.
   app.post("/velorino/rewards/confirm_delivery3", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const gift = findGift(data, request.formFields.id_reward);
     if (!gift || gift.childId === undefined || gift.childId !== userIdOf(request)) {
@@ -134,7 +135,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/get_hint_for_next_reward/", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const id = userIdOf(request);
     if (!isParent(id) && !isChild(id)) return reply.code(403).send(refused("unknown user"));
@@ -142,7 +143,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/get_next_goal", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const account = data.accounts[userIdOf(request) ?? 0];
     if (!account) return reply.code(403).send(refused("unknown child"));
@@ -186,7 +187,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/update_img_url/", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const gift = findGift(data, request.formFields.id_reward);
     if (!gift) return refused("unknown gift");
@@ -196,7 +197,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/update_url/", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     if (!request.form) return reply.code(400).send(refused("a multipart form is expected"));
     const gift = findGift(data, request.formFields.id_reward);
@@ -207,7 +208,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
 
   // Everything the child's rewards screen shows; the competition comes from the "battle" set.
   app.post("/velorino_family/rewards/get_merged_gifts_child", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const childId = userIdOf(request);
     if (!isChild(childId) || !isParent(request.formFields.parent_id)) {

@@ -2,3 +2,6 @@ import type { ImageRequireSource } from "react-native";
 
 /** Shown for a reward or prize without a picture, and while its picture loads. */
 export const GIFT_PLACEHOLDER: ImageRequireSource = require("../../assets/gift_placeholder.png");
+
+/** A family without children yet. */
+export const NO_CHILDREN: ImageRequireSource = require("../../assets/nochildren.png");

@@ -21,6 +21,11 @@ export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 export const PRIVACY_POLICY = settings.privacyPolicyUrl;
 export const TERMS_OF_USE = settings.termsOfUseUrl;
 export const FEEDBACK_FORM = `${BASE_URL}velorino/feedback_form`;
+/** The bare folder of the server's gift pictures: the address it gives a gift without one. */
+export const GIFT_PICTURES_FOLDER = joinUrl(
+  BASE_URL,
+  settings.giftPicturesPath.replace(/^\/+/, ""),
+);
 
 export const OPTIMIZELY_KEY = settings.optimizelyKey;
 export const SEGMENT_KEY = settings.segmentKey;

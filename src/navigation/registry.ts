@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { parentScreens } from "@/screens/parent/screens";
 import { startScreens } from "@/screens/start/screens";
 
 /** How a route is drawn: its screen and the navigator options it sets for itself. */
@@ -12,4 +13,5 @@ export interface ScreenEntry {
 /** Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. */
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   ...startScreens,
+  ...parentScreens,
 };

@@ -41,6 +41,15 @@ export function toPickedImage(result: ImagePicker.ImagePickerResult): PickedImag
 
 const recorder = createRecorder("image-picker");
 let fake: { answer: PickedImage } | { failure: Error } | null = null;
+let fakePermission: string | null = null;
+
+/** Asks for the camera permission; resolves the answer's status ("granted", "denied", ...). */
+export async function requestCameraPermission(): Promise<string> {
+  recorder.record("requestCameraPermission");
+  if (fakePermission) return fakePermission;
+  const { status } = await ImagePicker.requestCameraPermissionsAsync();
+  return status;
+}
 
 /**
  * Opens the camera or the picture library and resolves with the answer; rejects when the
@@ -70,9 +79,14 @@ export const imagePickerTestHandle = {
   failWith(failure: Error): void {
     fake = { failure };
   },
+  /** Every later permission request answers this status, until reset. */
+  permissionAnswer(status: string): void {
+    fakePermission = status;
+  },
   /** Back to the platform's picker. */
   reset(): void {
     fake = null;
+    fakePermission = null;
     recorder.clear();
   },
 };

@@ -191,6 +191,7 @@ export const ar: Translations = {
   done_text: "رائع!",
   what_next: "ماذا تريد أن تفعل الآن؟",
   add_pic_main: "صورة الطفل",
+  camera_permission_needed: "عذرًا، نحتاج إلى إذن الوصول إلى الكاميرا والصور لكي يعمل هذا!",
   upload_pic: "تحميل صورة",
   booklist_child: "كتب طفلك",
   username: "اسم المستخدم",

@@ -195,6 +195,7 @@ export const en = {
   done_text: "Perfect!",
   what_next: "What do you want to do next?",
   add_pic_main: "Child Photo",
+  camera_permission_needed: "Sorry, we need camera roll permissions to make this work!",
   upload_pic: "Upload Photo",
   booklist_child: "Your child's books",
   username: "Username",

@@ -203,6 +203,8 @@ export const fr: Translations = {
   done_text: "Parfait !",
   what_next: "Que voulez-vous faire maintenant ?",
   add_pic_main: "Photo de l'enfant",
+  camera_permission_needed:
+    "Désolé, nous avons besoin de l'accès à l'appareil photo pour que cela fonctionne !",
   upload_pic: "Importer une photo",
   booklist_child: "Les livres de votre enfant",
   username: "Nom d'utilisateur",
