@@ -56,6 +56,11 @@ module.exports = defineConfig([
               importNames: ["Alert", "Linking", "I18nManager"],
               message: "Use the layer in src/platform instead.",
             },
+            {
+              name: "@expo/vector-icons",
+              message:
+                "Use the kit's Icon: the package index pulls every icon set and its font into the bundle.",
+            },
           ],
         },
       ],

@@ -38,6 +38,7 @@ jest.mock("@/platform/appConfig", () => require("@/platform/appConfigFake"));
 jest.mock("@/platform/documents", () => require("@/platform/documentsFake"));
 jest.mock("@/platform/fonts", () => require("@/platform/fontsFake"));
 jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
+jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));

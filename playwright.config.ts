@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 
-import { chromiumPath, WEB_ORIGIN } from "./e2e/env";
+import { CHROMIUM_ARGS, chromiumPath, PHONE_PAGE, WEB_ORIGIN } from "./e2e/env";
 
 // Browser tests against the web export and the stand-in (both started by the global set-up).
 // One worker: every test shares the one stand-in and resets it first.
@@ -19,25 +19,12 @@ export default defineConfig({
   use: {
     baseURL: WEB_ORIGIN,
     browserName: "chromium",
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-    serviceWorkers: "block",
+    ...PHONE_PAGE,
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),
-      // The machine has no network: keep chromium from reaching out on its own.
-      args: [
-        "--disable-gpu",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-        "--disable-quic",
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

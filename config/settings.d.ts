@@ -20,6 +20,7 @@ export interface BuildSettings {
   giftPicturesPath: string;
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
+  phoneSignInCode: string;
 }
 
 type ByEnvironment =

@@ -31,6 +31,8 @@ function settingsFromEnv(env, manifestEnv = "production") {
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
     giftPicturesPath: env.GIFT_PICTURES_PATH || "velorino/pictures/rewards/",
     requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
+    // The code the local phone sign-in service expects (it sends no real SMS).
+    phoneSignInCode: env.PHONE_SIGN_IN_CODE || "123456",
   };
 }
 

@@ -99,7 +99,7 @@ describe("a malformed control request is a 400 and changes nothing", () => {
   test.each<[string, string | undefined, string[]]>([
     ["no body at all: every set", undefined, ["all"]],
     ["an empty record: every set", "{}", ["all"]],
-    ["named sets", '{"datasets":["accounts"]}', ["accounts"]],
+    ["named sets", '{"datasets":["books"]}', ["books"]],
   ])("a valid reset clears and loads: %s", async (_case, payload, datasets) => {
     await dirty();
     const answer = await send({
@@ -113,7 +113,7 @@ describe("a malformed control request is a 400 and changes nothing", () => {
     expect(answer.json()).toEqual({ ok: true, datasets });
     expect(standIn.ctx.log.entries).toHaveLength(0);
     expect(standIn.ctx.faults.take("velorino/x")).toBeUndefined();
-    expect(standIn.ctx.data.get("accounts")).toBeDefined();
+    expect(standIn.ctx.data.get("books")).toBeDefined();
     expect(standIn.ctx.data.get("family") !== undefined).toBe(datasets.includes("all"));
   });
 });

@@ -41,3 +41,23 @@ export function chromiumPath(): string {
     "chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH",
   );
 }
+
+/** Chromium's switches for this machine, which has no network: it must not reach out by itself. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+];
+
+/** The page the tests and the bench open: a phone of 390×844 points. */
+export const PHONE_PAGE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "en-US",
+  serviceWorkers: "block",
+} as const;

@@ -60,7 +60,7 @@ test("a stored child id alone takes the child session in and opens the child are
 test("a stored language without ids opens the sign-in screens", async ({ page }) => {
   await seedStorage(page, { lang: "en" });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-SignupStep1")).toBeVisible();
+  await expect(page.getByTestId("signup-step1")).toBeVisible();
 });
 
 test("an older build's storage is copied before the session is read", async ({ page }) => {

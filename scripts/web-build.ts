@@ -11,6 +11,10 @@ export interface WebBuild {
   bundle: string;
   bytes: number;
   gzipBytes: number;
+  /** Every JS file of the export, the entry bundle included. */
+  jsBytes: number;
+  /** Every file of the export. */
+  exportBytes: number;
 }
 
 export interface WebBuildOptions {
@@ -63,9 +67,33 @@ export async function buildWeb({
   const build = measure(outDir);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `web bundle: ${megabytes(build.bytes)} (${build.bundle}), ${megabytes(build.gzipBytes)} gzipped; built in ${seconds} s`,
+    `web bundle: ${megabytes(build.bytes)} (${build.bundle}), ${megabytes(build.gzipBytes)} gzipped; whole export ${megabytes(build.exportBytes)}; built in ${seconds} s`,
   );
+  checkSize(build);
   return build;
+}
+
+/** What the JS bundle and the whole export should stay within. */
+export const SIZE_TARGETS = { bundle: 1_700_000, export: 3_000_000 } as const;
+/**
+ * A bundle past this fails the build: 1.3 times a blank app with the same libraries, the most
+ * that the screens still to come may bring it to. Between the target and this it only warns.
+ */
+export const BUNDLE_CEILING = 1_950_000;
+
+function checkSize(build: WebBuild): void {
+  if (build.bytes > BUNDLE_CEILING) {
+    throw new Error(
+      `the JS bundle is ${megabytes(build.bytes)}, past the ceiling of ${megabytes(BUNDLE_CEILING)}: ` +
+        "look for an import that pulls in a whole package (npm run bench measures the start)",
+    );
+  }
+  if (build.bytes > SIZE_TARGETS.bundle) {
+    console.warn(`note: the JS bundle is above its target of ${megabytes(SIZE_TARGETS.bundle)}`);
+  }
+  if (build.exportBytes > SIZE_TARGETS.export) {
+    console.warn(`note: the whole export is above its target of ${megabytes(SIZE_TARGETS.export)}`);
+  }
 }
 
 /** Finds the entry bundle of an export and its size. */
@@ -76,15 +104,26 @@ export function measure(outDir: string): WebBuild {
     : undefined;
   if (!entry) throw new Error(`no entry bundle in ${jsDir}`);
   const file = path.join(jsDir, entry);
+  const files = filesUnder(outDir);
+  const total = (list: string[]) => list.reduce((sum, name) => sum + statSync(name).size, 0);
   return {
     outDir,
     bundle: path.relative(outDir, file).split(path.sep).join("/"),
     bytes: statSync(file).size,
     gzipBytes: gzipSync(readFileSync(file)).length,
+    jsBytes: total(files.filter((name) => name.endsWith(".js"))),
+    exportBytes: total(files),
   };
 }
 
-const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : entry.isFile() ? [full] : [];
+  });
+}
+
+export const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
 // `npm run build:web`: the export in dist-web for the stand-in's usual address.
 if (typeof require !== "undefined" && require.main === module) {

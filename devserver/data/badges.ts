@@ -35,6 +35,14 @@ const badge = (
 
 const LOCKED = { unlocked: "0", claimed_at: null } as const;
 
+/** The badges of a child who has earned none yet: the first quiz earns the first one. */
+export const starterBadges = (): SampleBadge[] => [
+  badge(1, "First steps", "You finished your first book.", { ...LOCKED, earnOn: "quiz" }),
+  badge(2, "Bookworm", "You read five books.", LOCKED),
+  badge(3, "Quiz master", "You answered a whole quiz.", LOCKED),
+  badge(4, "Polyglot", "You read books in two languages.", LOCKED),
+];
+
 export function freshBadgesData(): BadgesData {
   const { lina, sami } = FAMILY.children;
   return {
@@ -48,12 +56,7 @@ export function freshBadgesData(): BadgesData {
         badge(3, "Quiz master", "You answered a whole quiz.", { ...LOCKED, earnOn: "quiz" }),
         badge(4, "Polyglot", "You read books in two languages.", { unlocked: 0, claimed_at: null }),
       ],
-      [sami.id]: [
-        badge(1, "First steps", "You finished your first book.", { ...LOCKED, earnOn: "quiz" }),
-        badge(2, "Bookworm", "You read five books.", LOCKED),
-        badge(3, "Quiz master", "You answered a whole quiz.", LOCKED),
-        badge(4, "Polyglot", "You read books in two languages.", LOCKED),
-      ],
+      [sami.id]: starterBadges(),
     },
   };
 }

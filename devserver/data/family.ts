@@ -1,3 +1,4 @@
+import { SAMPLE_GOOGLE_ID, SAMPLE_PASSWORDS, SAMPLE_PHONE_UID } from "./accounts";
 import { FAMILY } from "./family.ids";
 import { FAMILY_FEED, type SampleCard } from "./family.feed";
 
@@ -65,35 +66,67 @@ export interface SampleParent {
   unique_id: string;
   fcm_token: string;
   expo_token: string;
+  phone?: string;
+  /** The phone sign-in service's user id, once the phone was proven. */
+  firebaseUid?: string;
+  googleId?: string;
+  surname?: string;
+  city?: string;
 }
 
+/**
+ * Every family the stand-in knows: the sample one, and each parent a run signs up with the
+ * children that parent adds, until the next reset. See the README's "Families" section.
+ */
 export interface FamilyData {
+  /** The sample family's parent (also the first of `parents`). */
   parent: SampleParent;
+  /** Every parent account, the sample one first. */
+  parents: SampleParent[];
+  /** The children of every family; each names its parent. */
   children: SampleChild[];
   feed: SampleCard[];
   global: { country: string; min_version: string };
   compRules: string;
   emailLeads: string[];
   nextChildId: number;
+  nextParentId: number;
   nextUpload: number;
 }
 
 const { lina, sami } = FAMILY.children;
 
+/** A parent account just made by a sign-up: no profile, no children yet. */
+export function newParent(
+  id: number,
+  account: Pick<SampleParent, "email" | "password"> & Partial<SampleParent>,
+): SampleParent {
+  return {
+    name: "",
+    nbr_children: 0,
+    country: "DZ",
+    unique_id: `VF-${id}`,
+    fcm_token: "",
+    expo_token: "",
+    ...account,
+    id,
+  };
+}
+
 /** A fresh copy of the family: a parent, Lina with a promised gift, Sami without one. */
 export function freshFamilyData(): FamilyData {
+  const parent = newParent(FAMILY.parentId, {
+    name: FAMILY.parentName,
+    email: FAMILY.parentEmail,
+    password: SAMPLE_PASSWORDS.parent,
+    nbr_children: 2,
+    phone: FAMILY.parentPhone,
+    firebaseUid: SAMPLE_PHONE_UID,
+    googleId: SAMPLE_GOOGLE_ID,
+  });
   return {
-    parent: {
-      id: FAMILY.parentId,
-      name: FAMILY.parentName,
-      email: FAMILY.parentEmail,
-      password: "family-sample-1",
-      nbr_children: 2,
-      country: "DZ",
-      unique_id: "VF-1001",
-      fcm_token: "",
-      expo_token: "",
-    },
+    parent,
+    parents: [parent],
     children: [
       {
         id: lina.id,
@@ -105,7 +138,7 @@ export function freshFamilyData(): FamilyData {
         age: 8,
         gender: lina.gender,
         username: lina.username,
-        password: "lina-reads-1",
+        password: SAMPLE_PASSWORDS.lina,
         class_level_ar: "السنة الثالثة",
         school: "Ecole des Oliviers",
         parents_goals: '["vocabulary","imagination"]',
@@ -142,7 +175,7 @@ export function freshFamilyData(): FamilyData {
       },
       {
         // Sami has a profile but has not read, played or been promised anything yet.
-        ...blankChild(sami.id, FAMILY.parentId, sami.username, "sami-reads-1"),
+        ...blankChild(sami.id, FAMILY.parentId, sami.username, SAMPLE_PASSWORDS.sami),
         firstname: sami.name,
         birth_date: "2018-11-20",
         age: 6,
@@ -155,6 +188,7 @@ export function freshFamilyData(): FamilyData {
     compRules: "Read a book, pass its quiz, and climb the ranking of the month.",
     emailLeads: [],
     nextChildId: 2101,
+    nextParentId: 1101,
     nextUpload: 1,
   };
 }

@@ -10,6 +10,8 @@ export interface SampleGift {
   url?: string;
   valueInBooks: number;
   status: "promised" | "delivered";
+  /** The parent who made it. */
+  parentId: number;
   /** The child it is promised to; none until assigned. */
   childId?: number;
 }
@@ -30,6 +32,7 @@ export interface GiftExampleSample {
 
 export interface GiftsData {
   gifts: SampleGift[];
+  /** The sample children's accounts; any other child starts from `NEW_ACCOUNT`. */
   accounts: Record<number, ChildAccount>;
   examples: GiftExampleSample[];
   /** Points per book. */
@@ -55,6 +58,7 @@ export function freshGiftsData(): GiftsData {
         photo: "gift-bicycle.png",
         valueInBooks: 10,
         status: "promised",
+        parentId: FAMILY.parentId,
         childId: lina.id,
       },
       {
@@ -63,6 +67,7 @@ export function freshGiftsData(): GiftsData {
         photo: "",
         valueInBooks: 2,
         status: "delivered",
+        parentId: FAMILY.parentId,
         childId: lina.id,
       },
     ],
@@ -82,6 +87,12 @@ export function freshGiftsData(): GiftsData {
     nextId: 3100,
   };
 }
+
+/** The account of a child who has not read yet. */
+export const NEW_ACCOUNT: Readonly<ChildAccount> = { account: 0, accountInBooks: 0, nextGoal: 3 };
+
+export const accountOf = (data: GiftsData, childId: number | undefined): ChildAccount =>
+  (childId !== undefined ? data.accounts[childId] : undefined) ?? { ...NEW_ACCOUNT };
 
 /** "NN %", capped at 100: the progress of a gift toward its goal. */
 export function giftPercentage(gift: SampleGift, account: ChildAccount | undefined): string {

@@ -1,6 +1,7 @@
-import { freshBadgesData, type BadgesData, type SampleBadge } from "../data/badges";
+import { freshBadgesData, starterBadges, type BadgesData, type SampleBadge } from "../data/badges";
 import type { RouteModule, StandInContext } from "../server";
-import { dataOf, isParent, pictureUrl, serverDate, userIdOf } from "./shared";
+import { isChildOf } from "./people";
+import { dataOf, pictureUrl, serverDate, userIdOf } from "./shared";
 
 const wire = (ctx: StandInContext, { picture, earnOn: _earnOn, ...rest }: SampleBadge) => ({
   ...rest,
@@ -10,10 +11,14 @@ const wire = (ctx: StandInContext, { picture, earnOn: _earnOn, ...rest }: Sample
 export const badgeRoutes: RouteModule = (app, ctx) => {
   ctx.data.register("badges", freshBadgesData);
 
-  /** The badges of the child in `x-user-id`, when `parent_id` is that child's parent. */
+  /**
+   * The badges of the child in `x-user-id`, when `parent_id` is that child's parent. A child
+   * added during the run gets the locked starter set the first time it is asked for.
+   */
   const badgesOf = (childId: number | undefined, parentId: string | undefined) => {
     const data = ctx.data.get<BadgesData>("badges");
-    if (!data || childId === undefined || !isParent(parentId)) return undefined;
+    if (!data || childId === undefined || !isChildOf(ctx, childId, parentId)) return undefined;
+    data.byChild[childId] ??= starterBadges();
     return data.byChild[childId];
   };
 

@@ -1,7 +1,8 @@
 import { freshBattleData, type BattleData, type SampleBattle } from "../data/battle";
 import { FAMILY } from "../data/family.ids";
 import type { RouteModule, StandInContext } from "../server";
-import { dataOf, isChild, isParent, pictureUrl, refuse, userIdOf } from "./shared";
+import { childrenOf, isChild, isParent } from "./people";
+import { dataOf, pictureUrl, refuse, userIdOf } from "./shared";
 
 const battleFields = (ctx: StandInContext, battle: SampleBattle) => ({
   battle_id: battle.id,
@@ -20,7 +21,7 @@ export const battleRoutes: RouteModule = (app, ctx) => {
     const data = dataOf<BattleData>(ctx, "battle", reply);
     if (!data) return reply;
     const childId = Number(request.formFields.id_user_child);
-    if (!isChild(childId)) return { battles: [] };
+    if (!isChild(ctx, childId)) return { battles: [] };
     return {
       battles: data.battles
         .filter((b) => b.standings[childId] || b.status === "Pre-Active")
@@ -50,11 +51,12 @@ export const battleRoutes: RouteModule = (app, ctx) => {
   app.post("/velorino_family/battle/get_list2", async (request, reply) => {
     const data = dataOf<BattleData>(ctx, "battle", reply);
     if (!data) return reply;
-    if (!isParent(userIdOf(request))) return refuse(reply, 403, "unknown parent");
+    const parentId = userIdOf(request);
+    if (!isParent(ctx, parentId)) return refuse(reply, 403, "unknown parent");
     return {
       battles: data.battles.map((b) => ({
         ...battleFields(ctx, b),
-        children: Object.values(FAMILY.children)
+        children: childrenOf(ctx, parentId)
           .filter((c) => b.standings[c.id])
           .map((c) => ({ id: c.id, first_name: c.name, rank: b.standings[c.id].rank })),
       })),

@@ -3,17 +3,8 @@ import type { FastifyRequest } from "fastify";
 import { bookPageHtml } from "../data/bookPages";
 import { freshBooksData, READING_LEVEL, type BooksData, type SampleBook } from "../data/books";
 import type { RouteModule, StandInContext } from "../server";
-import {
-  dataOf,
-  isChild,
-  isParent,
-  pictureUrl,
-  publicUrl,
-  queryText,
-  refuse,
-  serverDate,
-  userIdOf,
-} from "./shared";
+import { isChild, isParent } from "./people";
+import { dataOf, pictureUrl, publicUrl, queryText, refuse, serverDate, userIdOf } from "./shared";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -66,7 +57,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
 
   // The parent's catalogue: a row offset.
   app.get("/velorino_family/parents/get_kitab_list2", async (request, reply) => {
-    if (!isParent(userIdOf(request))) return refuse(reply, 403, "unknown parent");
+    if (!isParent(ctx, userIdOf(request))) return refuse(reply, 403, "unknown parent");
     const data = dataOf<BooksData>(ctx, "books", reply);
     if (!data) return reply;
     const rows = filtered(request, data.books);
@@ -82,7 +73,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
   // The child's library: a page index, books above the child's level marked as blocked.
   app.get("/velorino/reader/get_kitab_list_with_blocking", async (request, reply) => {
     const childId = userIdOf(request);
-    if (!isChild(childId)) return refuse(reply, 403, "unknown child");
+    if (!isChild(ctx, childId)) return refuse(reply, 403, "unknown child");
     const data = dataOf<BooksData>(ctx, "books", reply);
     if (!data) return reply;
     const rows = filtered(request, data.books);
@@ -102,7 +93,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
   // Books the child started and left: a row offset.
   app.get("/velorino/reader/get_kitab_list_paused", async (request, reply) => {
     const childId = userIdOf(request);
-    if (!isChild(childId)) return refuse(reply, 403, "unknown child");
+    if (!isChild(ctx, childId)) return refuse(reply, 403, "unknown child");
     const data = dataOf<BooksData>(ctx, "books", reply);
     if (!data) return reply;
     const paused = (data.paused[childId!] ?? [])

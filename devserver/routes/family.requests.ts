@@ -1,22 +1,21 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
-import {
-  DEFAULT_CHILD_PICTURE,
-  freshFamilyData,
-  type FamilyData,
-  type SampleChild,
-} from "../data/family";
+import { freshFamilyData, type FamilyData, type SampleChild } from "../data/family";
 import type { StandInContext } from "../server";
 import { childRewardsFromGifts, loadedGifts } from "./giftSets";
-import { dataOf, pictureUrl, publicUrl, refuse, userIdOf } from "./shared";
+import { childPicture, FAMILY_SET } from "./people";
+import { dataOf, pictureUrl, refuse, userIdOf } from "./shared";
 
 // What the child, settings and parent routes share: the "family" data set, the parent or child a
 // request names, and the refusals and rows they answer with.
 
-export const FAMILY_SET = "family";
+export { childPicture, FAMILY_SET };
 
-export const registerFamily = (ctx: StandInContext): void =>
+export const registerFamily = (ctx: StandInContext): void => {
   ctx.data.register(FAMILY_SET, freshFamilyData);
+  // The accounts were a set of their own once; tests may still load them by that name.
+  ctx.data.alias("accounts", FAMILY_SET);
+};
 
 export const familyOf = (ctx: StandInContext, reply: FastifyReply): FamilyData | undefined =>
   dataOf<FamilyData>(ctx, FAMILY_SET, reply);
@@ -25,10 +24,11 @@ export const familyOf = (ctx: StandInContext, reply: FastifyReply): FamilyData |
 export const refuseWrite = (reply: FastifyReply, message: string) =>
   reply.code(200).send({ status: "error", message });
 
-/** The parent named by `x-user-id`, or a 401 refusal. */
+/** The parent named by `x-user-id` (any family's), or a 401 refusal. */
 export function parentOf(family: FamilyData, request: FastifyRequest, reply: FastifyReply) {
   const id = userIdOf(request);
-  if (id !== undefined && id === family.parent.id) return family.parent;
+  const parent = id === undefined ? undefined : family.parents.find((p) => p.id === id);
+  if (parent) return parent;
   void refuse(reply, 401, id === undefined ? "x-user-id is missing" : "unknown parent");
   return undefined;
 }
@@ -46,12 +46,6 @@ export const childOfParent = (family: FamilyData, parentId: number, field: strin
 /** The text fields a request must carry; names the first one missing. */
 export function missingField(request: FastifyRequest, names: string[]): string | undefined {
   return names.find((name) => request.formFields[name] === undefined);
-}
-
-export function childPicture(ctx: StandInContext, child: SampleChild): string {
-  if (child.uploaded) return publicUrl(ctx, `uploads/${child.picture}`);
-  if (child.picture === DEFAULT_CHILD_PICTURE) return pictureUrl(ctx, "Velorino_Bird");
-  return pictureUrl(ctx, child.picture);
 }
 
 /** A child's gifts: from the gift set when one is loaded, else the family set's own. */

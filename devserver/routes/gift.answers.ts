@@ -1,9 +1,9 @@
 import type { FastifyRequest } from "fastify";
 
 import type { BattleData, SampleBattle, SamplePrize } from "../data/battle";
-import { FAMILY } from "../data/family.ids";
-import { giftPercentage, type GiftsData, type SampleGift } from "../data/gifts";
+import { accountOf, giftPercentage, type GiftsData, type SampleGift } from "../data/gifts";
 import type { StandInContext } from "../server";
+import { childFace } from "./people";
 import { pictureUrl, publicUrl } from "./shared";
 
 // How the server writes gifts and prizes: the rows the gift routes answer with. Field names are
@@ -14,15 +14,6 @@ type Lang = "ar" | "en" | "fr";
 export const langOf = (request: FastifyRequest): Lang => {
   const lang = request.headers["x-lang"];
   return lang === "ar" || lang === "fr" ? lang : "en";
-};
-
-const CHILD_NAMES: Record<number, string> = Object.fromEntries(
-  Object.values(FAMILY.children).map((c) => [c.id, c.name]),
-);
-// The children's pictures as the "family" set draws them.
-const CHILD_PICTURES: Record<number, string> = {
-  [FAMILY.children.lina.id]: "child-lina",
-  [FAMILY.children.sami.id]: "Velorino_Bird",
 };
 
 /** A gift's picture: its own path, an upload, a sample picture, or the bare folder for none. */
@@ -41,21 +32,22 @@ const common = (ctx: StandInContext, data: GiftsData, gift: SampleGift) => ({
   photo: gift.photo,
   value: gift.valueInBooks * data.coefficient,
   value_in_books: gift.valueInBooks,
-  percentage: giftPercentage(gift, gift.childId ? data.accounts[gift.childId] : undefined),
+  percentage: giftPercentage(gift, gift.childId ? accountOf(data, gift.childId) : undefined),
 });
 
 export function familyGiftRow(ctx: StandInContext, data: GiftsData, gift: SampleGift) {
   const childId = gift.childId!;
-  const account = data.accounts[childId];
+  const account = accountOf(data, childId);
+  const child = childFace(ctx, childId);
   return {
     ...common(ctx, data, gift),
     status: gift.status,
     reader: {
-      photo: pictureUrl(ctx, CHILD_PICTURES[childId] ?? "Velorino_Bird"),
+      photo: child?.picture ?? pictureUrl(ctx, "Velorino_Bird"),
       id_user: childId,
-      first_name: CHILD_NAMES[childId] ?? "",
-      account: account?.account ?? 0,
-      account_in_books: account?.accountInBooks ?? 0,
+      first_name: child?.name ?? "",
+      account: account.account,
+      account_in_books: account.accountInBooks,
     },
   };
 }
@@ -65,7 +57,7 @@ export function giftOfChildRow(ctx: StandInContext, data: GiftsData, gift: Sampl
     ...common(ctx, data, gift),
     status: gift.status === "delivered" ? "Delivered" : "Promised",
     status_original: gift.status,
-    account_in_books: data.accounts[gift.childId!]?.accountInBooks ?? 0,
+    account_in_books: accountOf(data, gift.childId).accountInBooks,
   };
 }
 
@@ -79,7 +71,7 @@ export function familyRewardRow(ctx: StandInContext, data: GiftsData, gift: Samp
     filename: c.filename,
     status: gift.status,
     nbr_books: gift.valueInBooks,
-    account_value: data.accounts[gift.childId!]?.accountInBooks ?? 0,
+    account_value: accountOf(data, gift.childId).accountInBooks,
     percentage: c.percentage,
   };
 }

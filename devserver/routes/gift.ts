@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { BattleData } from "../data/battle";
-import type { GiftsData, SampleGift } from "../data/gifts";
+import { accountOf, type GiftsData, type SampleGift } from "../data/gifts";
 import type { RouteModule, StandInContext } from "../server";
 import {
   childPrizeRow,
@@ -13,20 +13,22 @@ import {
   parentPrizeRow,
 } from "./gift.answers";
 import { giftsOf, registerGiftSets } from "./giftSets";
-import { isChild, isParent, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
+import { childrenOf, isChild, isChildOf, isParent } from "./people";
+import { pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
 
 const refused = (message: string) => ({ status: "error", message });
 const done = (extra: Record<string, unknown> = {}) => ({ status: "success", ...extra });
 
-/** The gift data for a request of the family's parent; a refusal answered otherwise. */
+/** The gift data and the parent of a parent's request (any family's); a refusal otherwise. */
 function parentData(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply) {
   const data = giftsOf(ctx, reply);
   if (!data) return undefined;
-  if (!isParent(userIdOf(request))) {
+  const parentId = userIdOf(request);
+  if (!isParent(ctx, parentId)) {
     void reply.code(403).send(refused("unknown parent"));
     return undefined;
   }
-  return data;
+  return { data, parentId: parentId! };
 }
 
 const wholeBooks = (text: string | undefined): number | undefined =>
@@ -34,6 +36,12 @@ const wholeBooks = (text: string | undefined): number | undefined =>
 
 const findGift = (data: GiftsData, id: string | undefined): SampleGift | undefined =>
   data.gifts.find((g) => String(g.id) === id);
+
+/** One of this parent's gifts. */
+const giftOf = (data: GiftsData, parentId: number, id: string | undefined) => {
+  const gift = findGift(data, id);
+  return gift?.parentId === parentId ? gift : undefined;
+};
 
 const childGifts = (data: GiftsData, childId: number) =>
   data.gifts
@@ -45,13 +53,16 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   const battles = () => ctx.data.get<BattleData>("battle");
 
   app.post("/velorino_family/rewards/get_list_with_children2", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
-    if (!data) return reply;
-    return data.gifts.filter((g) => g.childId).map((g) => familyGiftRow(ctx, data, g));
+    const asked = parentData(ctx, request, reply);
+    if (!asked) return reply;
+    const { data, parentId } = asked;
+    return data.gifts
+      .filter((g) => g.childId && g.parentId === parentId)
+      .map((g) => familyGiftRow(ctx, data, g));
   });
 
   app.post("/velorino_family/rewards/examples/:books", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
+    const { data } = parentData(ctx, request, reply) ?? {};
     if (!data) return reply;
     const books = wholeBooks((request.params as { books: string }).books);
     if (books === undefined) return reply.code(404).send(refused("not found"));
@@ -65,9 +76,11 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get("/velorino_family/rewards/get_list_of_child2", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
-    if (!data) return reply;
+    const asked = parentData(ctx, request, reply);
+    if (!asked) return reply;
+    const { data, parentId } = asked;
     const childId = Number(queryText(request, "id_user"));
+    if (!isChildOf(ctx, childId, parentId)) return [];
     return childGifts(data, childId).map((g) => giftOfChildRow(ctx, data, g));
   });
 
@@ -81,9 +94,10 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   };
 
   app.get("/velorino_family/rewards/get_list_of_child_for_battle", async (request, reply) => {
-    if (!parentData(ctx, request, reply)) return reply;
+    const asked = parentData(ctx, request, reply);
+    if (!asked) return reply;
     const childId = Number(queryText(request, "id_user"));
-    if (!isChild(childId)) return { result: [] };
+    if (!isChildOf(ctx, childId, asked.parentId)) return { result: [] };
     return prizes(request, childId);
   });
 
@@ -93,8 +107,9 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/parents/add_reward2/", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
-    if (!data) return reply;
+    const asked = parentData(ctx, request, reply);
+    if (!asked) return reply;
+    const { data, parentId } = asked;
     const { name, books, photo } = request.formFields;
     if (!name?.trim()) return refused("the gift needs a name");
     const valueInBooks = wholeBooks(books);
@@ -105,16 +120,17 @@ export const giftRoutes: RouteModule = (app, ctx) => {
       photo: photo ?? "",
       valueInBooks,
       status: "promised",
+      parentId,
     };
     data.gifts.push(gift);
     return done({ id: gift.id });
   });
 
   app.post("/velorino_family/parents/update_reward2/", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
-    if (!data) return reply;
+    const asked = parentData(ctx, request, reply);
+    if (!asked) return reply;
     const { id_reward, name, books, photo } = request.formFields;
-    const gift = findGift(data, id_reward);
+    const gift = giftOf(asked.data, asked.parentId, id_reward);
     if (!gift) return refused("unknown gift");
     const valueInBooks = wholeBooks(books);
     if (!name?.trim() || valueInBooks === undefined) return refused("a name and a goal are needed");
@@ -138,46 +154,49 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const id = userIdOf(request);
-    if (!isParent(id) && !isChild(id)) return reply.code(403).send(refused("unknown user"));
+    if (!isParent(ctx, id) && !isChild(ctx, id)) {
+      return reply.code(403).send(refused("unknown user"));
+    }
     return done({ hint_in_books: 5 });
   });
 
   app.post("/velorino_family/rewards/get_next_goal", async (request, reply) => {
     const data = giftsOf(ctx, reply);
     if (!data) return reply;
-    const account = data.accounts[userIdOf(request) ?? 0];
-    if (!account) return reply.code(403).send(refused("unknown child"));
-    return done({ goal: account.nextGoal });
+    const childId = userIdOf(request);
+    if (!isChild(ctx, childId)) return reply.code(403).send(refused("unknown child"));
+    return done({ goal: accountOf(data, childId).nextGoal });
   });
 
   app.post("/velorino_family/parents/assign_reward/", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
-    if (!data) return reply;
-    const gift = findGift(data, request.formFields.id_reward);
+    const asked = parentData(ctx, request, reply);
+    if (!asked) return reply;
+    const gift = giftOf(asked.data, asked.parentId, request.formFields.id_reward);
     const childId = Number(request.formFields.id_child);
     if (!gift) return refused("unknown gift");
-    if (!isChild(childId)) return refused("unknown child");
+    if (!isChildOf(ctx, childId, asked.parentId)) return refused("unknown child");
     gift.childId = childId;
     return done();
   });
 
   app.post("/velorino_family/rewards/get_books_points_coefficient", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
+    const { data } = parentData(ctx, request, reply) ?? {};
     if (!data) return reply;
     return done({ coeff: data.coefficient });
   });
 
   app.post("/velorino_family/child/all_children_have_gifts", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
-    if (!data) return reply;
-    const all = Object.keys(data.accounts).every((id) =>
-      data.gifts.some((g) => g.childId === Number(id) && g.status === "promised"),
+    const asked = parentData(ctx, request, reply);
+    if (!asked) return reply;
+    const { data, parentId } = asked;
+    const all = childrenOf(ctx, parentId).every((child) =>
+      data.gifts.some((g) => g.childId === child.id && g.status === "promised"),
     );
     return done({ all_have_gifts: all });
   });
 
   app.post("/velorino/img_upload/reward_pic/", async (request, reply) => {
-    const data = parentData(ctx, request, reply);
+    const { data } = parentData(ctx, request, reply) ?? {};
     if (!data) return reply;
     const file = request.formFiles.reward;
     if (!file || !file.mimetype.startsWith("image/")) return refused("no picture received");
@@ -211,7 +230,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const childId = userIdOf(request);
-    if (!isChild(childId) || !isParent(request.formFields.parent_id)) {
+    if (!isChildOf(ctx, childId, request.formFields.parent_id)) {
       return refused("not a child of this family");
     }
     const family = childGifts(data, childId!).map((g) => familyRewardRow(ctx, data, g));

@@ -1,7 +1,7 @@
 import type { FastifyReply } from "fastify";
 
 import { FAMILY } from "../data/family.ids";
-import { freshGiftsData, giftPercentage, type GiftsData } from "../data/gifts";
+import { accountOf, freshGiftsData, giftPercentage, type GiftsData } from "../data/gifts";
 import type { StandInContext } from "../server";
 import { giftImage } from "./gift.answers";
 import { refuse } from "./shared";
@@ -49,7 +49,7 @@ export function childRewardsFromGifts(ctx: StandInContext, data: GiftsData, chil
       id_reward: gift.id,
       name: gift.name,
       status: gift.status,
-      percentage: giftPercentage(gift, data.accounts[childId]),
+      percentage: giftPercentage(gift, accountOf(data, childId)),
       value: gift.valueInBooks * data.coefficient,
       value_in_books: gift.valueInBooks,
       filename: giftImage(ctx, gift),

@@ -1,56 +1,62 @@
-import { freshAccountsData, type AccountsData } from "../data/accounts";
 import type { RouteModule } from "../server";
-import { dataOf } from "./shared";
+import { familyOf, registerFamily } from "./family.requests";
 
 const refused = (message: string) => ({ status: "error", message });
 
+/** The log-ins of every parent and child the stand-in knows (the "family" set's accounts). */
 export const loginRoutes: RouteModule = (app, ctx) => {
-  ctx.data.register("accounts", freshAccountsData);
+  registerFamily(ctx);
 
   app.post("/velorino_family/login/", async (request, reply) => {
-    const data = dataOf<AccountsData>(ctx, "accounts", reply);
-    if (!data) return reply;
+    const family = familyOf(ctx, reply);
+    if (!family) return reply;
     const { username = "", password } = request.formFields;
-    const parent = data.parents.find(
+    const parent = family.parents.find(
       (p) => p.email.toLowerCase() === username.toLowerCase() && p.password === password,
     );
-    if (!parent) return refused("wrong_email_or_password");
+    if (!parent) return refused("Wrong e-mail address or password");
     return { status: "success", id: parent.id };
   });
 
   // The child's log-in of the family app; only that app may use it.
   app.post("/velorino/login/app/", async (request, reply) => {
-    const data = dataOf<AccountsData>(ctx, "accounts", reply);
-    if (!data) return reply;
+    const family = familyOf(ctx, reply);
+    if (!family) return reply;
     if (request.headers["x-app"] !== "family") return refused("unknown_application");
     const { username, password } = request.formFields;
-    const child = data.children.find((c) => c.username === username && c.password === password);
+    const child = family.children.find((c) => c.username === username && c.password === password);
     if (child) {
       return { status: "success", role: "reader", id: child.id, id_user_parent: child.parentId };
     }
-    const parent = data.parents.find((p) => p.email === username && p.password === password);
-    if (parent) return { status: "success", role: "parent", message: "not_a_child_account" };
-    return refused("wrong_username_or_password");
+    const parent = family.parents.find((p) => p.email === username && p.password === password);
+    if (parent) {
+      return {
+        status: "success",
+        role: "parent",
+        message: "This is a parent's account: log in as a parent",
+      };
+    }
+    return refused("Wrong username or password");
   });
 
   // The phone was proven by the phone sign-in service: the server knows it or not.
   app.post("/velorino_family/login/enter_with_firebase_phone/", async (request, reply) => {
-    const data = dataOf<AccountsData>(ctx, "accounts", reply);
-    if (!data) return reply;
+    const family = familyOf(ctx, reply);
+    if (!family) return reply;
     const { firebase_uid, phone } = request.formFields;
     if (!firebase_uid || !phone) return refused("phone_required");
-    const parent = data.parents.find((p) => p.firebaseUid === firebase_uid || p.phone === phone);
+    const parent = family.parents.find((p) => p.firebaseUid === firebase_uid || p.phone === phone);
     if (!parent) return { status: "success", action: "signup", message: "new_phone" };
     parent.firebaseUid = firebase_uid;
     return { status: "success", action: "login", id: parent.id, message: "known_phone" };
   });
 
   app.post("/velorino_family/login/enter_with_google/", async (request, reply) => {
-    const data = dataOf<AccountsData>(ctx, "accounts", reply);
-    if (!data) return reply;
+    const family = familyOf(ctx, reply);
+    if (!family) return reply;
     const { id, email } = request.formFields;
     if (!id) return refused("google_id_required");
-    const parent = data.parents.find((p) => p.googleId === id || (email && p.email === email));
+    const parent = family.parents.find((p) => p.googleId === id || (email && p.email === email));
     if (!parent) return { status: "success", action: "signup", message: "new_account" };
     parent.googleId = id;
     return { status: "success", action: "login", id: parent.id, message: "known_account" };

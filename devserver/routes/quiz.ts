@@ -9,7 +9,8 @@ import {
   type QuizData,
 } from "../data/quiz";
 import type { RouteModule, StandInContext } from "../server";
-import { dataOf, isChild, isParent, pictureUrl, queryText, serverDate, userIdOf } from "./shared";
+import { isChild, isChildOf } from "./people";
+import { dataOf, pictureUrl, queryText, serverDate, userIdOf } from "./shared";
 
 const PLAY_MODE = "battle_selected";
 const TIMED_OUT = "null";
@@ -27,7 +28,7 @@ function playOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyRepl
   const childId = userIdOf(request);
   const fields = request.formFields;
   const book = data.books.find((b) => String(b.id) === fields.quiz_id);
-  const refusal = !isChild(childId)
+  const refusal = !isChild(ctx, childId)
     ? "unknown child"
     : fields.play_mode !== PLAY_MODE
       ? "unknown play mode"
@@ -140,7 +141,7 @@ export const quizRoutes: RouteModule = (app, ctx) => {
     const data = dataOf<QuizData>(ctx, "quiz", reply);
     if (!data) return reply;
     const childId = Number(queryText(request, "user_id"));
-    if (!isParent(userIdOf(request)) || !isChild(childId)) {
+    if (!isChildOf(ctx, childId, userIdOf(request))) {
       return { Result: "ERROR", message: "not a child of this family" };
     }
     const start = Number(queryText(request, "jtStartIndex")) || 0;

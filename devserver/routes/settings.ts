@@ -3,11 +3,10 @@ import type { RouteModule } from "../server";
 import { childBehind, childPicture, familyOf, parentOf, registerFamily } from "./family.requests";
 import { refuse, userIdOf } from "./shared";
 
-/** A parent or a child of the family, by id. */
+/** A parent or a child of any family, by id. */
 function userOf(family: FamilyData, id: number | undefined) {
   if (id === undefined) return undefined;
-  if (id === family.parent.id) return family.parent;
-  return family.children.find((child) => child.id === id);
+  return family.parents.find((p) => p.id === id) ?? family.children.find((c) => c.id === id);
 }
 
 /** Account settings, password recovery and change, push tokens, global config, child header. */
@@ -32,7 +31,7 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
     if (!family) return reply;
     const username = (request.formFields.username ?? "").trim().toLowerCase();
     if (!username) return { status: "fail", message: "The e-mail address is required" };
-    if (username !== family.parent.email.toLowerCase()) {
+    if (!family.parents.some((p) => p.email.toLowerCase() === username)) {
       return { status: "fail", message: "No account with this e-mail address" };
     }
     return { status: "success", message: "We sent you an e-mail to choose a new password" };
@@ -53,9 +52,8 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
     if (!family) return reply;
     const user = userOf(family, userIdOf(request));
     if (!user) return refuse(reply, 401, "unknown user");
-    const token = request.formFields.fcm_token;
-    if (token === undefined) return refuse(reply, 400, "fcm_token is required");
-    user.fcm_token = token;
+    // A device without a push token (a browser, often) sends none, or an empty one.
+    user.fcm_token = request.formFields.fcm_token ?? "";
     return { status: "success", message: "Token saved" };
   });
 
@@ -63,10 +61,10 @@ export const settingsRoutes: RouteModule = (app, ctx) => {
     const family = familyOf(ctx, reply);
     if (!family) return reply;
     const token = request.formFields.fcm_token ?? "";
-    const holders = [family.parent, ...family.children];
+    const holders = [...family.parents, ...family.children];
     const holder = token ? holders.find((user) => user.fcm_token === token) : undefined;
     if (!holder) return { status: "fail", message: "No parent with this token" };
-    return { status: "success", id_parent: family.parent.id };
+    return { status: "success", id_parent: "parentId" in holder ? holder.parentId : holder.id };
   });
 
   app.get("/velorino_family/other/global_config", async (_request, reply) => {

@@ -1,9 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
-import { FAMILY } from "../data/family.ids";
 import { BASE_PATH, type StandInContext } from "../server";
-
-export const CHILD_IDS: number[] = Object.values(FAMILY.children).map((child) => child.id);
 
 /** The identity a request sends in `x-user-id`, or undefined. */
 export function userIdOf(request: FastifyRequest): number | undefined {
@@ -11,9 +8,6 @@ export function userIdOf(request: FastifyRequest): number | undefined {
   const id = Number(Array.isArray(header) ? header[0] : header);
   return Number.isInteger(id) && id > 0 ? id : undefined;
 }
-
-export const isParent = (id: unknown): boolean => Number(id) === FAMILY.parentId;
-export const isChild = (id: unknown): boolean => CHILD_IDS.includes(Number(id));
 
 /** The query value as one text (the first when repeated). */
 export function queryText(request: FastifyRequest, key: string): string {

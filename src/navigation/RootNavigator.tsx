@@ -1,7 +1,8 @@
-import { Ionicons } from "@expo/vector-icons";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createStackNavigator } from "@react-navigation/stack";
 import type { ComponentType } from "react";
+
+import { Icon } from "@/components/kit";
 
 import { ROUTE_TREE, type RouteNode } from "./routeTable";
 
@@ -21,7 +22,7 @@ function screenOptions(kind: RouteNode["kind"]) {
 }
 
 const placeholderTabIcon = ({ color, size }: { color: string; size: number }) => (
-  <Ionicons name="ellipse-outline" color={color} size={size} />
+  <Icon name="ellipse-outline" set="Ionicons" color={color} size={size} />
 );
 
 function buildNavigator(node: RouteNode, path: string[]): ComponentType {

@@ -12,7 +12,7 @@ export interface AlertRequest {
   buttons: AlertButton[];
 }
 
-/** What alerts.ts, alerts.web.tsx and jest's fake all export. */
+/** What alerts.tsx, alerts.web.tsx and jest's fake all export. */
 export interface AlertsModule {
   /** A system alert; buttons in the order given (callers put cancel first). */
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;

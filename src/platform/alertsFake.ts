@@ -1,6 +1,6 @@
 import type { AlertRequest, AlertsModule } from "./alerts.types";
 
-// Jest's set-up puts this module in the place of alerts.ts.
+// Jest's set-up puts this module in the place of alerts.tsx.
 const shown: AlertRequest[] = [];
 
 export const showAlert: AlertsModule["showAlert"] = (title, message, buttons = []) => {

@@ -1,23 +1,10 @@
-import { createRecorder } from "./recorder";
+import { createLocalPhoneAuth } from "./phoneAuthLocal";
 
-const recorder = createRecorder("phone-auth");
-let signOutFailure: Error | null = null;
+export type { PhoneAuthService, PhoneConfirmation, PhoneUser } from "./phoneAuth.types";
+export { PHONE_AUTH_ERRORS } from "./phoneAuth.types";
 
-/** Phone-number sign-in service; only the sign-out is needed so far. */
-export const phoneAuth = {
-  async signOut(): Promise<void> {
-    recorder.record("signOut");
-    if (signOutFailure) throw signOutFailure;
-  },
-};
-
-export const phoneAuthTestHandle = {
-  calls: recorder.calls,
-  failSignOut(error: Error | null): void {
-    signOutFailure = error;
-  },
-  clear(): void {
-    recorder.clear();
-    signOutFailure = null;
-  },
-};
+/** The phone-number sign-in service (our local one; see phoneAuthLocal.ts). */
+export const { phoneAuth, phoneAuthTestHandle } = createLocalPhoneAuth({
+  // No SMS leaves the phone: the code is the setting's, written in the README.
+  deliver: () => undefined,
+});

@@ -11,7 +11,7 @@ import { login, loginChild, loginGoogle, loginPhone } from "./login";
 import { ApiFailure } from "./request";
 import { captureLog, expectFormPost, expectRefusal } from "./testCapture";
 
-const standIn = withStandIn(["accounts"]);
+const standIn = withStandIn(["family"]);
 const output = captureLog();
 
 const NEW_EMAIL = "new.parent@example.test";
@@ -108,19 +108,19 @@ describe("outcomes", () => {
     [
       "a wrong password",
       () => login(FAMILY.parentEmail, WRONG_PASSWORD),
-      "wrong_email_or_password",
+      "Wrong e-mail address or password",
       "login",
     ],
     [
       "a parent's account on the child's log-in (role not reader)",
       () => loginChild(FAMILY.parentEmail, SAMPLE_PASSWORDS.parent),
-      "not_a_child_account",
+      "This is a parent's account: log in as a parent",
       "loginChild",
     ],
     [
       "a wrong child password",
       () => loginChild(lina.username, WRONG_PASSWORD),
-      "wrong_username_or_password",
+      "Wrong username or password",
       "loginChild",
     ],
   ])(
@@ -175,7 +175,7 @@ describe("no password in any line or report", () => {
     expect(output.everything()).not.toContain(WRONG_PASSWORD);
   });
 
-  test("the child's log-in names the username, not the password, and logs the reply without credentials", async () => {
+  test("the child's log-in names neither the username nor the password, and logs the reply without credentials", async () => {
     standIn.faults.set(CHILD, {
       status: 200,
       body: {
@@ -187,10 +187,11 @@ describe("no password in any line or report", () => {
       },
     });
     await loginChild(lina.username, SAMPLE_PASSWORDS.lina);
-    expect(output.printed()[0]).toBe(`login:loginChild: init login child ${lina.username}`);
+    expect(output.printed()[0]).toBe("login:loginChild: init login child");
     expect(output.printed().at(-1)).toBe(
       `login:loginChild: success login child ${JSON.stringify({ role: "reader", id: lina.id, id_user_parent: 1001 })}`,
     );
     expect(output.everything()).not.toContain(SAMPLE_PASSWORDS.lina);
+    expect(output.everything()).not.toContain(lina.username);
   });
 });

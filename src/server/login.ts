@@ -42,7 +42,7 @@ export const loginChild = (username: string, password: string): Promise<ChildLog
   callServer({
     label: "loginChild",
     lines: lines("loginChild", "login child"),
-    startValue: username,
+    // A child's username is half of its credentials: no line carries it.
     request: {
       method: "POST",
       path: "velorino/login/app/",

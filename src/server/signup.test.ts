@@ -6,7 +6,7 @@ import { ApiFailure } from "./request";
 import { checkPhoneUnique, complete_signup, signup, signupPhone } from "./signup";
 import { captureLog, expectFormPost, expectRefusal } from "./testCapture";
 
-const standIn = withStandIn(["accounts"]);
+const standIn = withStandIn(["family"]);
 const output = captureLog();
 
 const NEW_EMAIL = "new.parent@example.test";
@@ -95,13 +95,13 @@ describe("outcomes", () => {
     [
       "an e-mail already used",
       () => signup(FAMILY.parentEmail, NEW_PASSWORD),
-      "email_already_used",
+      "An account already uses this e-mail address",
       "signup",
     ],
     [
       "a phone already used",
       () => signupPhone(GENERATED_EMAIL, GENERATED_PASSWORD, "uid-9", FAMILY.parentPhone),
-      "phone_already_used",
+      "An account already uses this phone number",
       "signupPhone",
     ],
     [

@@ -66,7 +66,7 @@ export function resolveGlyph(name: string, set?: IconSet): Glyph {
   return FALLBACK_GLYPH;
 }
 
-/** Font files of the icon sets, for the root to load at start (the web has no bundled fonts). */
+/** Font files of the icon sets. Each set also loads its own the first time it draws. */
 export const iconFonts = { ...Ionicons.font, ...Entypo.font };
 
 export type IconProps = {

@@ -2,7 +2,7 @@
 //   Button (variants rounded, bordered, transparent, success; ignores presses while disabled),
 //   Spinner, H1, H2, BodyText,
 //   Icon (a named glyph; older names resolved by resolveGlyph / GLYPH_ALIASES),
-//   iconFonts (the icon font files, for the root to load on every platform).
+//   iconFonts (the icon font files; a set loads its own when it first draws).
 export { Button, BUTTON_HEIGHT, DISABLED_COLOR, type ButtonProps } from "./Button";
 export {
   FALLBACK_GLYPH,

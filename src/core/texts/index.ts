@@ -2,9 +2,7 @@ import { useSyncExternalStore } from "react";
 
 import { showLanguage } from "@/platform/direction";
 
-import { ar } from "./ar";
 import { en, type TextKey } from "./en";
-import { fr } from "./fr";
 
 export type { TextKey } from "./en";
 export type Lang = "ar" | "en" | "fr";
@@ -14,9 +12,25 @@ export type GenderedKey = {
   [K in TextKey]: K extends `${infer Base}M` ? (`${Base}F` extends TextKey ? Base : never) : never;
 }[TextKey];
 
-const tables: Record<string, Readonly<Record<string, string>>> = { ar, en, fr };
-const has = (table: Readonly<Record<string, string>> | undefined, key: string): boolean =>
+type Table = Readonly<Record<string, string>>;
+
+const has = (table: object | undefined, key: string): boolean =>
   table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+
+// Only English, the fallback, is built at start; another table the first time its language is
+// asked for. `require` inside a function is evaluated when called, so the lookup stays synchronous.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loaders: Readonly<Record<string, () => Table>> = {
+  ar: () => (require("./ar") as typeof import("./ar")).ar,
+  fr: () => (require("./fr") as typeof import("./fr")).fr,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+const tables: Record<string, Table> = { en };
+
+function tableOf(lang: string): Table | undefined {
+  if (!has(tables, lang) && has(loaders, lang)) tables[lang] = loaders[lang]();
+  return has(tables, lang) ? tables[lang] : undefined;
+}
 
 let locale = "en";
 const listeners = new Set<() => void>();
@@ -41,8 +55,8 @@ export const Texts = {
  * (a stored status word, say) that no table holds answers itself.
  */
 export function t(key: TextKey): string {
-  const table = tables[locale];
-  if (has(table, key)) return table[key];
+  const table = tableOf(locale);
+  if (table && has(table, key)) return table[key];
   if (has(en, key)) return (en as Record<string, string>)[key];
   return key;
 }

@@ -82,3 +82,24 @@ describe("useIsRTL", () => {
     expect(getLocale()).toBe("fr");
   });
 });
+
+test("a table other than English is built only once its language is first asked for", () => {
+  const built: string[] = [];
+  jest.isolateModules(() => {
+    for (const lang of ["ar", "fr"]) {
+      jest.doMock(`./${lang}`, () => {
+        built.push(lang);
+        return jest.requireActual(`./${lang}`);
+      });
+    }
+    const texts = require("./index") as typeof import("./index");
+    expect(texts.t("retry")).toBe(en.retry);
+    expect(built).toEqual([]);
+    texts.setLocale("fr");
+    expect(texts.t("retry")).toBe(fr.retry);
+    expect(texts.t("cancel")).toBe(fr.cancel);
+    expect(built).toEqual(["fr"]);
+  });
+  jest.dontMock("./ar");
+  jest.dontMock("./fr");
+});

@@ -10,8 +10,6 @@ import { pushService, type PushMessage } from "@/platform/push";
 import { fontsActionCreators, store } from "@/store";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
-import { iconFonts } from "@/components/kit";
-import { loadFonts } from "@/platform/fonts";
 
 const logMessage = (what: string) => (message: PushMessage | null) =>
   logger.debug(`push: ${what}`, message);
@@ -53,8 +51,7 @@ export function setUpRoot(): ExperimentClient {
   });
 
   void store.dispatch(fontsActionCreators.loadAsync(ALMARAI_FONTS));
-  // Icon glyphs are drawn from fonts too; the browser has none of them until they load.
-  loadFonts(iconFonts).catch((error) => logger.debug("fonts: icons not loaded", error?.message));
+  // No icon font here: each icon set loads its own font the first time it draws.
   return experimentClient;
 }
 

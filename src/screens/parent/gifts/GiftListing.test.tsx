@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, within } from "@testing-library/react-native";
 
 import { EV_MSG } from "@/core/constants";
 import { setLocale } from "@/core/texts";
@@ -187,14 +187,16 @@ describe("adding a gift", () => {
   });
 
   test("every child with a gift: no button under the list", async () => {
-    giftsOf(standIn).gifts.push({
+    const kite: SampleGift = {
       id: 3050,
       name: "Kite",
       photo: "",
       valueInBooks: 3,
       status: "promised",
+      parentId: FAMILY.parentId,
       childId: FAMILY.children.sami.id,
-    } as SampleGift);
+    };
+    giftsOf(standIn).gifts.push(kite);
     await renderListing();
     expect(screen.queryByTestId("gift-listing-add")).toBeNull();
   });

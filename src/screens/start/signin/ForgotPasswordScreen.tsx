@@ -1,0 +1,74 @@
+import { StyleSheet, View } from "react-native";
+
+import { PrimaryButton } from "@/components/PrimaryButton";
+import { ScreenTitle } from "@/components/ScreenTitle";
+import { TextField } from "@/components/TextField";
+import { isEmailValid } from "@/components/validators";
+import { CLR, EV_MSG, SC_HEIGHT } from "@/core/constants";
+import { logger } from "@/core/logger";
+import { t, useLocale } from "@/core/texts";
+import type { StartScreenProps } from "@/navigation";
+import { showAlert } from "@/platform/alerts";
+import { forgotPassword } from "@/server/settings";
+
+import { FormFrame } from "./form/FormFrame";
+import { useStackHeader } from "./form/header";
+import { trackEvent } from "./form/track";
+import { useForm } from "./form/useForm";
+import { useFormSubmit } from "./form/useFormSubmit";
+
+type Props = StartScreenProps<"ForgotPassword">;
+const FIELDS = ["email"] as const;
+
+/** Asks the server to recover the password of the account with this e-mail address. */
+export default function ForgotPasswordScreen({ navigation }: Props) {
+  useLocale();
+  useStackHeader(navigation, { tint: "#fff", background: CLR.mainBlue });
+  const { form, latest, getHandler, check } = useForm(FIELDS);
+  // The button shows no spinner, but a press while a request runs sends nothing more.
+  const { submit } = useFormSubmit();
+
+  const handleSubmit = () =>
+    submit({
+      // Unlike the log-ins, the address is checked exactly as typed, blanks included.
+      validate: () => check({ email: [isEmailValid, "valid_email"] }),
+      send: async () => {
+        const reply = await forgotPassword(latest.current.email);
+        logger.debug("ForgotPassword: reply", reply);
+        trackEvent(EV_MSG.FORGOT_PASS);
+        if (reply.status !== "success") throw new Error(reply.message ?? "");
+        showAlert(t("alert_title"), reply.message, [
+          { text: t("ok"), onPress: () => navigation.goBack() },
+        ]);
+      },
+      failureTitle: "",
+    });
+
+  return (
+    <FormFrame keyboard="move" testID="forgot-password-screen">
+      <ScreenTitle nomargin style={styles.title}>
+        {t("recover_pass")}
+      </ScreenTitle>
+      <View style={styles.gap} />
+      <TextField
+        testID="forgot-password-email"
+        label={t("email")}
+        value={form.email}
+        onChangeText={getHandler("email")}
+        placeholder={t("email_placeholder")}
+        error={form.email_error}
+        autoCapitalize="none"
+      />
+      <PrimaryButton
+        testID="forgot-password-submit"
+        text={t("confirm")}
+        onPress={() => void handleSubmit()}
+      />
+    </FormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 0.05 * SC_HEIGHT },
+  gap: { height: 0.03 * SC_HEIGHT },
+});
