@@ -43,9 +43,9 @@ function GiftNameForm({
         error={form.name_error}
         onChangeText={onChange("name")}
       />
-      <View style={styles.tag} testID="gift-form-goal">
+      <View style={styles.tag}>
         <Text style={styles.tagMark}>▲</Text>
-        <Text style={styles.tagText}>
+        <Text style={styles.tagText} testID="gift-form-goal-text">
           {/* A goal that cannot be sent says so here: this form has no other place for it. */}
           {form.nbr_books_error || ` ${t("in_exchange")} ${goal} ${t("books_exchange")}`}
         </Text>

@@ -72,6 +72,7 @@ export async function resetHandles(): Promise<void> {
   toastTestHandle.clear();
   trackingTestHandle.clear();
   imagePickerTestHandle.reset();
+  imagePickerTestHandle.permissionAnswer("granted");
 }
 
 /** Waits until nothing is on its way for a while: answers, animations, card transitions. */
