@@ -37,6 +37,7 @@ jest.mock("@/platform/alerts", () => require("@/platform/alertsFake"));
 jest.mock("@/platform/appConfig", () => require("@/platform/appConfigFake"));
 jest.mock("@/platform/documents", () => require("@/platform/documentsFake"));
 jest.mock("@/platform/fonts", () => require("@/platform/fontsFake"));
+jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
 jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));

@@ -5,3 +5,6 @@ export const GIFT_PLACEHOLDER: ImageRequireSource = require("../../assets/gift_p
 
 /** A family without children yet. */
 export const NO_CHILDREN: ImageRequireSource = require("../../assets/nochildren.png");
+
+/** A book cover that is missing or still loading. */
+export const BOOK_PLACEHOLDER: ImageRequireSource = require("../../assets/book_placeholder.png");

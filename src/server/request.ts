@@ -112,6 +112,13 @@ const TIMED_OUT = ["ECONNABORTED", "ETIMEDOUT"];
 const wasSent = (error: AxiosError): boolean =>
   Boolean(error.response || error.request) || TIMED_OUT.includes(error.code ?? "");
 
+/**
+ * Whether the request layer has shown its red toast for this failure: the server did not answer,
+ * or answered with a status of 500 or more. Callers say nothing more of such a failure.
+ */
+export const toastShownFor = (failure: unknown): boolean =>
+  failure instanceof ApiFailure && (!failure.response || failure.response.status >= 500);
+
 /** The one road to the server. Resolves the whole answer on 2xx; rejects with an ApiFailure. */
 export async function apiRequest<T = unknown>(
   request: RequestDescription,
@@ -144,7 +151,7 @@ export async function apiRequest<T = unknown>(
       axiosError.response ? toAnswer(axiosError.response) : undefined,
     );
     logger.debug(new HttpResponseError(failure).message);
-    if (!failure.response || failure.response.status >= 500) showFailureToast();
+    if (toastShownFor(failure)) showFailureToast();
     throw failure;
   }
 }

@@ -1,14 +1,23 @@
 import { analyticsService } from "@/core/analyticsService";
 import { EV_MSG, TAB_TOAST_OFFSET } from "@/core/constants";
+import { logger } from "@/core/logger";
+import { retrieveParentId } from "@/core/session";
 import { format, t } from "@/core/texts";
+import { navigate } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { showToast } from "@/platform/toast";
 import type { Id } from "@/server/answers";
+import type { ChildRecord } from "@/server/child.records";
 import { confirmGift } from "@/server/gift";
-import { ApiFailure } from "@/server/request";
+import { toastShownFor } from "@/server/request";
+import { setUser, settingsActionCreators, type Deferred } from "@/store";
 
-// The parent-side actions that several screens share. None of them opens a screen of its own
-// accord: each calls back its caller, which does.
+// The parent-side actions that several screens share: entering a child's or the parent's profile
+// and confirming a gift's delivery. None of them opens a screen of its own accord: each calls
+// back its caller, which does.
+
+/** The child whose profile is entered: a child record of the family. */
+export type ProfileChild = Pick<ChildRecord, "id" | "parentId" | "name" | "image">;
 
 /** A gift whose delivery is confirmed; `name` and `nbr_books` only go to analytics. */
 export interface DeliveredGift {
@@ -20,6 +29,8 @@ export interface DeliveredGift {
 }
 
 export type Callback = () => void;
+/** Told of a failure, so that a caller can end its spinner and say what went wrong. */
+export type FailureCallback = (error: unknown) => void;
 
 export const messageOf = (error: unknown): string =>
   (error as { message?: string } | null)?.message ?? String(error);
@@ -27,10 +38,6 @@ export const messageOf = (error: unknown): string =>
 /** The success toast of the parent's screens, above the bottom tabs. */
 export const showSuccessToast = (text: string) =>
   showToast({ text, kind: "success", bottomOffset: TAB_TOAST_OFFSET });
-
-// The request layer has shown its red toast when the server did not answer or failed itself.
-const toastShownFor = (failure: unknown): boolean =>
-  failure instanceof ApiFailure && (!failure.response || failure.response.status >= 500);
 
 /**
  * Asks the parent to confirm that the gift was delivered to its child; once the server has it,
@@ -41,6 +48,7 @@ export function confirmGiftDelivery(gift: DeliveredGift, done: Callback): void {
     try {
       await confirmGift(gift.id, gift.child_id);
     } catch (failure) {
+      // A server that did not answer has had the request layer's toast; a refusal is said here.
       if (!toastShownFor(failure)) showAlert("", messageOf(failure));
       return;
     }
@@ -58,3 +66,102 @@ export function confirmGiftDelivery(gift: DeliveredGift, done: Callback): void {
     { text: t("ok"), onPress: () => void deliver() },
   ]);
 }
+
+/**
+ * Takes a session in; whether it came in. A failure goes to `failed` when given (the run then
+ * resolves), else rejects the run; either way the caller's `after` does not run.
+ */
+async function takeIn(
+  takeInSession: () => Promise<void>,
+  failed: FailureCallback | undefined,
+): Promise<boolean> {
+  try {
+    await takeInSession();
+  } catch (error) {
+    if (!failed) throw error;
+    failed(error);
+    return false;
+  }
+  return true;
+}
+
+interface ChildEntry {
+  /** Runs after the caller's `before`, ahead of the take-in. */
+  start: Deferred<void>;
+  /** Tracked once the session is in. */
+  event: string;
+}
+
+/** A child's session taken in between the caller's callbacks. */
+const enterChild =
+  (
+    child: ProfileChild,
+    before: Callback,
+    after: Callback,
+    failed: FailureCallback | undefined,
+    { start, event }: ChildEntry,
+  ): Deferred<Promise<void>> =>
+  async (dispatch) => {
+    before();
+    start(dispatch);
+    const id = child.id as Id;
+    const entered = await takeIn(
+      () => setUser({ id, parent_id: child.parentId }, "child")(dispatch),
+      failed,
+    );
+    if (!entered) return;
+    analyticsService.track(event);
+    after();
+    showSuccessToast(t("switch_success") + child.name);
+  };
+
+/** Enters a child's profile from the profile list. */
+export const enterChildFromProfiles = (
+  child: ProfileChild,
+  before: Callback,
+  after: Callback,
+  failed?: FailureCallback,
+): Deferred<Promise<void>> =>
+  enterChild(child, before, after, failed, {
+    start: (dispatch) => {
+      logger.info("Common:enterChildFromProfiles", { childId: child.id, parentId: child.parentId });
+      // The header's figures start at once; the take-in asks for them again.
+      void settingsActionCreators.fetchChildHeaderInfos(child.id as Id, child.parentId)(dispatch);
+    },
+    event: EV_MSG.ENTER_FROM_PROFILES,
+  });
+
+/** Enters the parent's profile from the profile list, with the parent id stored on the device. */
+export const enterParentFromProfiles =
+  (
+    before: Callback,
+    after: () => void | Promise<void>,
+    failed?: FailureCallback,
+  ): Deferred<Promise<void>> =>
+  async (dispatch) => {
+    before();
+    const parentId = await retrieveParentId();
+    if (!parentId) {
+      // No family on this device: a session without an id would be no one's; sign in again.
+      logger.warn("Common:enterParentFromProfiles: no parent id stored");
+      navigate("Auth");
+      return;
+    }
+    const entered = await takeIn(() => setUser({ id: parentId }, "parent")(dispatch), failed);
+    if (!entered) return;
+    analyticsService.track(EV_MSG.ENTER_FROM_PROFILES);
+    await after();
+    showSuccessToast(t("switch_success_parent"));
+  };
+
+/** The switch of the switch-to-child modal, from the parent's home or a child's details. */
+export const switchToChild = (
+  child: ProfileChild,
+  before: Callback,
+  after: Callback,
+  failed?: FailureCallback,
+): Deferred<Promise<void>> =>
+  enterChild(child, before, after, failed, {
+    start: () => analyticsService.track(EV_MSG.SWITCH_TO_CHILD),
+    event: EV_MSG.CHILD_ENTERS,
+  });
