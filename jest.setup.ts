@@ -35,10 +35,12 @@ jest.mock(
 // random source, while jest's stand-in of the native one gives only zeros.
 jest.mock("@/platform/alerts", () => require("@/platform/alertsFake"));
 jest.mock("@/platform/appConfig", () => require("@/platform/appConfigFake"));
+jest.mock("@/platform/appState", () => require("@/platform/appStateFake"));
 jest.mock("@/platform/documents", () => require("@/platform/documentsFake"));
 jest.mock("@/platform/fonts", () => require("@/platform/fontsFake"));
-jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
+jest.mock("@/platform/hardwareBack", () => require("@/platform/hardwareBackFake"));
+jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));

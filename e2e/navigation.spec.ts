@@ -10,7 +10,7 @@ test("the browser tab shows the app's name, not the route's, on every route", as
 
   await seedStorage(page, { lang: "en" });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-SignupStep1")).toBeVisible();
+  await expect(page.getByTestId("signup-step1")).toBeVisible();
   await expect(page).toHaveTitle("Velorino Family");
 });
 

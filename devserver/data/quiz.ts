@@ -26,12 +26,35 @@ export interface QuizResult {
   percentage: number;
 }
 
+/**
+ * A fault met by the answer to one question of any quiz in progress:
+ * - "fail": a refusal (`status` "fail"), nothing recorded;
+ * - "status500": a server error, nothing recorded;
+ * - "slow": answered as usual after `delayMs`;
+ * - "recordedThenLost": the answer is recorded and the quiz moves on, then a server error is
+ *   sent, as when the connection breaks after the server took the answer. The protocol carries
+ *   no question number, so the same answer sent again is recorded against the next question.
+ */
+export interface QuizFault {
+  /** The question (from 0) whose answer meets it. */
+  question: number;
+  kind: "fail" | "status500" | "slow" | "recordedThenLost";
+  /** For "slow"; 3000 when not given. */
+  delayMs?: number;
+  /** Met this many times, then forgotten (1 when not given). */
+  times?: number;
+}
+
 export interface QuizData {
   books: SampleBook[];
   /** Quizzes in progress, by "child:book:battle". */
   positions: Record<string, QuizPosition>;
   results: QuizResult[];
   nextResultId: number;
+  /** Faults that tests put on chosen questions; none in the sample data. */
+  faults: QuizFault[];
+  /** Sent with each step; tests change it. */
+  secondsPerQuestion: number;
 }
 
 export const SECONDS_PER_QUESTION = 20;
@@ -159,5 +182,7 @@ export function freshQuizData(): QuizData {
       played(9006, 203, 1, 10, 20),
     ],
     nextResultId: 9100,
+    faults: [],
+    secondsPerQuestion: SECONDS_PER_QUESTION,
   };
 }

@@ -8,6 +8,13 @@ import { dataOf, pictureUrl, publicUrl, queryText, refuse, serverDate, userIdOf 
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+// The reminder shown before a quiz, in the book's own language.
+const BEFORE_PLAY: Record<SampleBook["language"], string> = {
+  en: "Did you read the whole book? The questions are about what happens in it.",
+  fr: "As-tu lu tout le livre ? Les questions portent sur son histoire.",
+  ar: "هل قرأت الكتاب كله؟ الأسئلة عن أحداثه.",
+};
+
 export const readUrl = (ctx: StandInContext, id: number) =>
   publicUrl(ctx, `velorino/books/read/${id}`);
 
@@ -27,7 +34,7 @@ export function bookRow(ctx: StandInContext, book: SampleBook, loadedAt: number)
     id_battle: book.battleId,
     nbr_questions: 5,
     before_read_text: "",
-    before_play_text: "",
+    before_play_text: BEFORE_PLAY[book.language],
     last_update: serverDate(loadedAt - book.updatedDaysAgo * DAY_MS),
   };
 }

@@ -5,8 +5,9 @@ import {
   freshQuizData,
   POINTS_PER_RIGHT_ANSWER,
   questionsOf,
-  SECONDS_PER_QUESTION,
   type QuizData,
+  type QuizFault,
+  type QuizPosition,
 } from "../data/quiz";
 import type { RouteModule, StandInContext } from "../server";
 import { isChild, isChildOf } from "./people";
@@ -20,6 +21,18 @@ const LEVELS = {
 };
 
 const orderOf = (index: number) => `a${index + 1}`;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The fault that the answer to question `index` meets now, counted as met. */
+function takeFault(data: QuizData, index: number): QuizFault | undefined {
+  const at = data.faults.findIndex((fault) => fault.question === index);
+  if (at < 0) return undefined;
+  const fault = data.faults[at];
+  const left = (fault.times ?? 1) - 1;
+  if (left > 0) data.faults[at] = { ...fault, times: left };
+  else data.faults.splice(at, 1);
+  return fault;
+}
 
 /** The quiz a request plays: its data, its book and the key the position is kept under. */
 function playOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply) {
@@ -66,7 +79,7 @@ function step(play: Play, index: number, statuses: boolean[]) {
     })),
     answers_status_table: statuses,
     nbr_questions_per_quiz: play.questions.length,
-    nbr_sec_per_question: SECONDS_PER_QUESTION,
+    nbr_sec_per_question: play.data.secondsPerQuestion,
   };
 }
 
@@ -87,6 +100,22 @@ function outcome(play: Play, right: number) {
     reader_level_ar: LEVELS.ar[level],
     reader_level_fr: LEVELS.fr[level],
   };
+}
+
+/** Records the finished quiz; answers the number of right answers. */
+function finish(play: Play, position: QuizPosition): number {
+  delete play.data.positions[play.key];
+  const right = position.statuses.filter(Boolean).length;
+  play.data.results.push({
+    id: play.data.nextResultId++,
+    childId: play.childId,
+    bookId: play.book.id,
+    battleId: play.book.battleId,
+    playedAt: Date.now(),
+    coins: right * POINTS_PER_RIGHT_ANSWER,
+    percentage: Math.round((right / play.questions.length) * 100),
+  });
+  return right;
 }
 
 export const quizRoutes: RouteModule = (app, ctx) => {
@@ -117,23 +146,23 @@ export const quizRoutes: RouteModule = (app, ctx) => {
     const question = play.questions[position.index];
     const known = question.answers.some((_, i) => orderOf(i) === ans);
     if (ans !== TIMED_OUT && !known) return { status: "error", message: "unknown answer" };
+    const fault = takeFault(play.data, position.index);
+    if (fault?.kind === "fail") return { status: "fail", message: "answer not taken" };
+    if (fault?.kind === "status500") {
+      return reply.code(500).send({ status: "error", message: "server error" });
+    }
+    if (fault?.kind === "slow") await wait(fault.delayMs ?? 3000);
     position.statuses.push(ans === orderOf(question.right));
     position.index += 1;
+    if (fault?.kind === "recordedThenLost") {
+      // Recorded, but the answer never reaches the client.
+      if (position.index >= play.questions.length) finish(play, position);
+      return reply.code(500).send({ status: "error", message: "server error" });
+    }
     if (position.index < play.questions.length) {
       return step(play, position.index, [...position.statuses]);
     }
-    delete play.data.positions[play.key];
-    const right = position.statuses.filter(Boolean).length;
-    play.data.results.push({
-      id: play.data.nextResultId++,
-      childId: play.childId,
-      bookId: play.book.id,
-      battleId: play.book.battleId,
-      playedAt: Date.now(),
-      coins: right * POINTS_PER_RIGHT_ANSWER,
-      percentage: Math.round((right / play.questions.length) * 100),
-    });
-    return outcome(play, right);
+    return outcome(play, finish(play, position));
   });
 
   // A child's finished quizzes for the parent, jTable style.

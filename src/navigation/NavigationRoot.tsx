@@ -2,9 +2,12 @@ import { NavigationContainer, type DocumentTitleOptions } from "@react-navigatio
 
 import { AppManifest } from "@/core/manifest";
 
+import { installBrowserTestHook } from "./browserTestHook";
 import { NavigationErrorBoundary } from "./NavigationErrorBoundary";
 import { attachNavigationContainer } from "./NavigationService";
 import { RootNavigator } from "./RootNavigator";
+
+installBrowserTestHook();
 
 /** The browser tab shows the app's name, never a route's name. */
 export const documentTitle: DocumentTitleOptions = { formatter: () => AppManifest.name };

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { childScreens } from "@/screens/child/screens";
 import { parentScreens } from "@/screens/parent/screens";
 import { startScreens } from "@/screens/start/screens";
 
@@ -13,5 +14,6 @@ export interface ScreenEntry {
 /** Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. */
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   ...startScreens,
+  ...childScreens,
   ...parentScreens,
 };

@@ -1,7 +1,7 @@
 // The store's public surface: screens and the session take-in import from here.
 export { store, makeStore, rootReducer } from "./store";
 export type { AppDispatch, AppStore, RootState } from "./store";
-export { useAppDispatch, useAppSelector } from "./hooks";
+export { useAppDispatch, useAppSelector, useAppStore } from "./hooks";
 export type { AppAction } from "./actions";
 export type { Deferred } from "./deferred";
 

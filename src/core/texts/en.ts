@@ -93,6 +93,10 @@ export const en = {
   child_read_already: "You understood",
   not_yet: "I will read now",
   go_back_quiz: "You need to finish reading the book before you come back to play",
+  error_title: "Error",
+  quit: "Quit",
+  countdown_go: "GO!",
+  cant_get_next_question: "The next question could not be loaded",
   battle_progress_books: "You understood %s books from %s",
   goal_reached:
     "Tell your parents that you reached the goal, so they give you the reward and add a new one for you",

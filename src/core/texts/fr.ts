@@ -96,6 +96,10 @@ export const fr: Translations = {
   child_read_already: "Tu as compris",
   not_yet: "Je vais le lire maintenant",
   go_back_quiz: "Tu dois finir de lire le livre avant de revenir jouer",
+  error_title: "Erreur",
+  quit: "Quitter",
+  countdown_go: "C'est parti !",
+  cant_get_next_question: "La question suivante n'a pas pu être chargée",
   battle_progress_books: "Tu as compris %s livres sur %s",
   goal_reached:
     "Dis à tes parents que tu as atteint l'objectif, pour qu'ils te donnent la récompense et t'en ajoutent une nouvelle",

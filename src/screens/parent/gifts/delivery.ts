@@ -1,10 +1,9 @@
 import { useCallback } from "react";
-import { useStore } from "react-redux";
 
 import type { GiftChildParams } from "@/navigation";
 import type { Id } from "@/server/answers";
 import { confirmGiftDelivery, type DeliveredGift } from "@/screens/start/Common";
-import { childrenActionCreators, type AppStore } from "@/store";
+import { childrenActionCreators, useAppStore, type AppStore } from "@/store";
 
 import { sameId } from "./giftFigures";
 
@@ -22,7 +21,7 @@ export function giftChildFrom(store: AppStore, id: Id, name: string): GiftChildP
  * screen offers the same delivery twice.
  */
 export function useGiftDelivery() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   return useCallback(
     (gift: DeliveredGift, after: (child: GiftChildParams) => void) =>
       confirmGiftDelivery(gift, () => {

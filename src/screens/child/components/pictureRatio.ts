@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from "react";
+
+import { getImageSize, getPackagedImageSize } from "@/platform/imageSize";
+
+type Size = { width: number; height: number };
+
+/** Width over height once `readSize` answers; `initial` until then, and for good if it fails. */
+function useSizeRatio(key: unknown, readSize: (() => Promise<Size>) | null, initial: number) {
+  const [ratio, setRatio] = useState(initial);
+  useEffect(() => {
+    if (!readSize) return;
+    let live = true;
+    readSize()
+      .then(({ width, height }) => {
+        if (live && width > 0 && height > 0) setRatio(width / height);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The picture is the key: a new reader for the same picture asks nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return ratio;
+}
+
+/** The ratio of a remote picture (none asked for an empty address). */
+export const useRemotePictureRatio = (uri: string, initial: number): number =>
+  useSizeRatio(uri, uri ? () => getImageSize(uri) : null, initial);
+
+/** The ratio of a picture packaged with the app (a `require`d asset). */
+export const usePackagedPictureRatio = (asset: number, initial: number): number =>
+  useSizeRatio(asset, () => getPackagedImageSize(asset), initial);
+
+/** While the screen is mounted; an answer that arrives later checks it before acting. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
