@@ -217,7 +217,7 @@ export default function DetailsChild({ navigation, route }: Props) {
         <Text style={[styles.understanding, rtl && styles.textRight]}>
           {t("books_understanding")}
         </Text>
-        <ResultsRow results={results} rtl={rtl} />
+        <ResultsRow results={results} />
         {results.length === 0 ? (
           <Text style={styles.centredText}>{t("child_read_no_books")}</Text>
         ) : null}

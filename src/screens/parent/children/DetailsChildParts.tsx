@@ -1,9 +1,9 @@
-import { useRef } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
 import { CLR } from "@/core/constants";
 
+import { MirroredRow } from "../MirroredRow";
 import { resultLevel, type ShownResult } from "./results";
 
 /** The kit's status colours. */
@@ -43,20 +43,9 @@ export function SectionSeparator({ text }: { text: string }) {
 const BOOK_HEIGHT = 140;
 
 /** The child's results in a row: each book's cover and its percentage. */
-export function ResultsRow({ results, rtl }: { results: ShownResult[]; rtl: boolean }) {
-  const row = useRef<ScrollView>(null);
+export function ResultsRow({ results }: { results: ShownResult[] }) {
   return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.results, rtl && styles.reversed]}
-      // Laid out from the right in Arabic, the row starts at its end.
-      onContentSizeChange={() => {
-        if (rtl) row.current?.scrollToEnd({ animated: false });
-      }}
-      testID="details-child-results"
-    >
+    <MirroredRow contentStyle={styles.results} testID="details-child-results">
       {results.map((result) => (
         <View key={String(result.id)} style={styles.result}>
           <Image
@@ -73,7 +62,7 @@ export function ResultsRow({ results, rtl }: { results: ShownResult[]; rtl: bool
           />
         </View>
       ))}
-    </ScrollView>
+    </MirroredRow>
   );
 }
 
@@ -89,7 +78,6 @@ const styles = StyleSheet.create({
   separator: { backgroundColor: "#f2f2f2", paddingHorizontal: 20, paddingVertical: 8 },
   separatorText: { color: "#777", fontSize: 13 },
   results: { paddingHorizontal: 15 },
-  reversed: { flexDirection: "row-reverse" },
   result: { marginHorizontal: 6, alignItems: "center" },
   book: { height: BOOK_HEIGHT, borderRadius: 10 },
 });

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { CompetitionPrizeItem } from "@/components/CompetitionPrizeItem";
 import { Dialog } from "@/components/Dialog";
@@ -11,6 +11,8 @@ import { t, useIsRTL } from "@/core/texts";
 import type { Id } from "@/server/answers";
 import type { ParentCompetitionPrize } from "@/server/gift";
 import type { FontsState } from "@/store";
+
+import { MirroredRow } from "../MirroredRow";
 
 /** A section's subtitle: a small black drawing and its text, mirrored in Arabic. */
 export function GiftSectionTitle({ icon, text }: { icon: "gift" | "trophy"; text: string }) {
@@ -35,7 +37,7 @@ export function PrizesSection({ prizes, fonts, onSelect }: PrizesSectionProps) {
   return (
     <View style={styles.prizes} testID="gift-listing-prizes">
       <GiftSectionTitle icon="trophy" text={t("competition_prizes")} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <MirroredRow>
         {prizes.map((prize) => (
           <CompetitionPrizeItem
             key={String(prize.id)}
@@ -44,7 +46,7 @@ export function PrizesSection({ prizes, fonts, onSelect }: PrizesSectionProps) {
             onSelect={onSelect}
           />
         ))}
-      </ScrollView>
+      </MirroredRow>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Icon } from "@/components/kit";
 import { GIFT_PLACEHOLDER } from "@/components/pictures";
 import { CLR, GIFT_PICTURES_FOLDER } from "@/core/constants";
+import { useIsRTL } from "@/core/texts";
 
 /** A gift's own picture, or none: the server's bare picture folder stands for none. */
 export const hasOwnPicture = (image: string | null | undefined): image is string =>
@@ -18,6 +19,7 @@ export interface GiftPictureProps {
 
 /** A gift's round picture, the placeholder while there is none or it loads. */
 export function GiftPicture({ image, size, onEdit, testID = "gift-picture" }: GiftPictureProps) {
+  const rtl = useIsRTL();
   const picture = (
     <Image
       testID={testID}
@@ -30,7 +32,13 @@ export function GiftPicture({ image, size, onEdit, testID = "gift-picture" }: Gi
   return (
     <TouchableOpacity testID={`${testID}-edit`} accessibilityRole="button" onPress={onEdit}>
       {picture}
-      <View style={[styles.badge, { right: size * 0.05, bottom: size * 0.05 }]}>
+      <View
+        style={[
+          styles.badge,
+          rtl ? { left: size * 0.05 } : { right: size * 0.05 },
+          { bottom: size * 0.05 },
+        ]}
+      >
         <Icon name="brush" size={18} color="white" />
       </View>
     </TouchableOpacity>
