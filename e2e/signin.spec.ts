@@ -37,7 +37,7 @@ test("a stored language without a session opens the phone-or-e-mail entry", asyn
 test("a fresh start leads from the language choice to the onboarding", async ({ page }) => {
   await page.goto("/");
   await page.getByText("English", { exact: true }).click();
-  await expect(page.getByTestId("placeholder-OnBoarding1")).toBeVisible();
+  await expect(page.getByTestId("onboarding-1")).toBeVisible();
 });
 
 for (const lang of ["en", "ar"] as const) {
@@ -51,7 +51,7 @@ for (const lang of ["en", "ar"] as const) {
     await page.getByTestId("signup-email-password").fill("abcd");
     await shoot(page, testInfo, `signup-email-${lang}`);
     await page.getByTestId("signup-email-submit").click();
-    await expect(page.getByTestId("placeholder-SignupStep2")).toBeVisible();
+    await expect(page.getByTestId("signup-step2-name")).toBeVisible();
 
     const parentId = await storedItem(page, "parentId");
     expect(Number(parentId)).toBeGreaterThan(1001);
@@ -81,7 +81,7 @@ for (const lang of ["en", "ar"] as const) {
 
     await page.getByTestId("phone-code").fill(SMS_CODE);
     await page.getByTestId("phone-code-confirm").click();
-    await expect(page.getByTestId("placeholder-SignupStep2")).toBeVisible();
+    await expect(page.getByTestId("signup-step2-name")).toBeVisible();
     expect(await storedItem(page, "profileIncomplete")).toBe("True");
     const signup = (await standInLog()).find(
       (r) => r.path === "velorino_family/parent_signup/phone/",
@@ -154,7 +154,7 @@ test("a refused push-token update stops the log-in; the next start opens the pro
   expect(await storedItem(page, "parentId")).toBe(String(SAMPLE.parentId));
 
   await page.reload();
-  await expect(page.getByTestId("placeholder-ProfileList")).toBeVisible();
+  await expect(page.getByTestId("profile-list")).toBeVisible();
   const lists = (await standInLog()).filter((r) => r.path === "velorino_family/child/get_list3");
   expect(lists.at(-1)?.headers["x-user-id"]).toBe(String(SAMPLE.parentId));
 });

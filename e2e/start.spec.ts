@@ -23,7 +23,7 @@ test("a fresh start offers the three languages in their fixed order", async ({
 test("choosing a language stores it and leaves for the onboarding", async ({ page }) => {
   await page.goto("/");
   await page.getByText("العربية", { exact: true }).click();
-  await expect(page.getByTestId("placeholder-OnBoarding1")).toBeVisible();
+  await expect(page.getByTestId("onboarding-1")).toBeVisible();
   expect(await storedItem(page, "lang")).toBe("ar");
 });
 
@@ -32,7 +32,7 @@ test("a stored language and parent id load the children and open the profile lis
 }) => {
   await seedStorage(page, { lang: "en", parentId });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-ProfileList")).toBeVisible();
+  await expect(page.getByTestId("profile-list")).toBeVisible();
   await expect
     .poll(async () =>
       (await standInLog()).filter((r) => r.path === "velorino_family/child/get_list3"),
@@ -71,7 +71,7 @@ test("an older build's storage is copied before the session is read", async ({ p
     }),
   });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-ProfileList")).toBeVisible();
+  await expect(page.getByTestId("profile-list")).toBeVisible();
   expect(await storedItem(page, "lang")).toBe("ar");
   expect(await storedItem(page, "parentId")).toBe(String(parentId));
 });

@@ -125,7 +125,7 @@ export const ROUTE_TREE: RouteNode = {
   ...navigator<RootParamList>("switch", {
     Init: SCREEN,
     Lang: SCREEN,
-    OnBoarding: navigator<OnBoardingParamList>("stack", {
+    OnBoarding: navigator<OnBoardingParamList>("switch", {
       OnBoarding1: SCREEN,
       OnBoarding2: SCREEN,
       OnBoarding3: SCREEN,

@@ -27,4 +27,12 @@ export const trackingClient = {
   },
 };
 
-export const trackingTestHandle = { calls: recorder.calls, clear: () => recorder.clear() };
+export const trackingTestHandle = {
+  calls: recorder.calls,
+  /** The events tracked, in order, each as [event name, properties]. */
+  events: (): [string, unknown][] =>
+    recorder.calls
+      .filter((call) => call.name === "track")
+      .map((call) => [call.args[0] as string, call.args[1]]),
+  clear: () => recorder.clear(),
+};

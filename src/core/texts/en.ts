@@ -8,6 +8,9 @@ export const en = {
 
   // Start-up, sign-in and profiles
   imparent: "I am a parent",
+  parental_gate_title: "For parents",
+  parental_gate_question: "To go on, type these numbers in figures: %s",
+  parental_gate_digits: "zero,one,two,three,four,five,six,seven,eight,nine",
   imchild: "I am a child",
   read_text: "The child reads books to develop his knowledge and his language skills",
   play_text: "Then, the child answers questions on the book he read while you follow his progress",

@@ -8,6 +8,9 @@ export const fr: Translations = {
 
   // Start-up, sign-in and profiles
   imparent: "Je suis un parent",
+  parental_gate_title: "Pour les parents",
+  parental_gate_question: "Pour continuer, écrivez ces nombres en chiffres : %s",
+  parental_gate_digits: "zéro,un,deux,trois,quatre,cinq,six,sept,huit,neuf",
   imchild: "Je suis un enfant",
   read_text:
     "L'enfant lit des livres pour développer ses connaissances et ses compétences linguistiques",

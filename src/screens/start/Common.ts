@@ -115,13 +115,16 @@ const enterChild =
     showSuccessToast(t("switch_success") + child.name);
   };
 
-/** Enters a child's profile from the profile list. */
-export const enterChildFromProfiles = (
+/** Takes a child's session in: `before` at once, `after` once it is in, `failed` if it fails. */
+export type ChildSwitch = (
   child: ProfileChild,
   before: Callback,
   after: Callback,
   failed?: FailureCallback,
-): Deferred<Promise<void>> =>
+) => Deferred<Promise<void>>;
+
+/** Enters a child's profile from the profile list. */
+export const enterChildFromProfiles: ChildSwitch = (child, before, after, failed) =>
   enterChild(child, before, after, failed, {
     start: (dispatch) => {
       logger.info("Common:enterChildFromProfiles", { childId: child.id, parentId: child.parentId });
@@ -155,12 +158,7 @@ export const enterParentFromProfiles =
   };
 
 /** The switch of the switch-to-child modal, from the parent's home or a child's details. */
-export const switchToChild = (
-  child: ProfileChild,
-  before: Callback,
-  after: Callback,
-  failed?: FailureCallback,
-): Deferred<Promise<void>> =>
+export const switchToChild: ChildSwitch = (child, before, after, failed) =>
   enterChild(child, before, after, failed, {
     start: () => analyticsService.track(EV_MSG.SWITCH_TO_CHILD),
     event: EV_MSG.CHILD_ENTERS,

@@ -12,6 +12,8 @@ export interface HeaderLook {
   background?: string;
   /** Floating over the screen, with no bar of its own. */
   transparent?: boolean;
+  /** What the back arrow does; back in the stack when absent. */
+  onBack?: () => void;
 }
 
 interface HeaderNavigation {
@@ -39,12 +41,13 @@ function BackArrow({ tint, rtl, onPress }: { tint: string; rtl: boolean; onPress
 export function useStackHeader(navigation: HeaderNavigation, look: HeaderLook): void {
   const rtl = useIsRTL();
   const locale = useLocale();
-  const { title = "", tint, background, transparent = false } = look;
+  const { title = "", tint, background, transparent = false, onBack } = look;
 
   useLayoutEffect(() => {
     // The header tells whether there is a screen to go back to (asked when it draws).
+    const goBack = onBack ?? (() => navigation.goBack());
     const back = ({ canGoBack }: { canGoBack?: boolean }) =>
-      canGoBack ? <BackArrow tint={tint} rtl={rtl} onPress={() => navigation.goBack()} /> : null;
+      canGoBack ? <BackArrow tint={tint} rtl={rtl} onPress={goBack} /> : null;
     navigation.setOptions({
       headerShown: true,
       title,
@@ -56,7 +59,7 @@ export function useStackHeader(navigation: HeaderNavigation, look: HeaderLook): 
       headerLeft: rtl ? () => null : back,
       headerRight: rtl ? back : () => null,
     });
-  }, [navigation, rtl, locale, title, tint, background, transparent]);
+  }, [navigation, rtl, locale, title, tint, background, transparent, onBack]);
 }
 
 const styles = StyleSheet.create({ back: { paddingHorizontal: 14, paddingVertical: 8 } });
