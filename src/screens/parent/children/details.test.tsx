@@ -19,6 +19,7 @@ import {
   GIFT_SETS,
   giftsOf,
   idle,
+  press,
   renderSignedIn,
   resetHandles,
   sampleChild,
@@ -43,8 +44,6 @@ const CREDENTIALS = "velorino/login/update_credentials/";
 const CHILDREN = "velorino_family/child/get_list3";
 const UPLOAD = "velorino/img_upload/profile_pic/";
 const PICTURE = path.resolve(__dirname, "../../../../assets/avatar_placeholder.png");
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 /** The store's record of a child, changed as a case needs, on its details. */
 async function openDetails(childId: number, change: Partial<ChildRecord> = {}) {

@@ -18,6 +18,7 @@ import { useKeyboardShown } from "../useKeyboardShown";
 import { useLive } from "../useLive";
 import { usePictureUpload } from "../usePictureUpload";
 import { checkGift } from "./checkGift";
+import { GiftNameField } from "./GiftForm";
 import { GiftPicture } from "./GiftPicture";
 
 type Props = ParentScreenProps<"EditGift">;
@@ -115,11 +116,9 @@ export interface EditGiftFormProps {
 export function EditGiftForm({ form, onChange, onSubmit, fetching }: EditGiftFormProps) {
   return (
     <View>
-      <TextField
+      <GiftNameField
         testID="edit-gift-name"
-        label={t("reward_name")}
         value={form.name}
-        placeholder={t("reward_name_placeholder")}
         error={form.name_error}
         onChangeText={onChange("name")}
       />

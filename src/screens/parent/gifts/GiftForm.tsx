@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { Dialog } from "@/components/Dialog";
 import { PrimaryButton } from "@/components/PrimaryButton";
-import { TextField } from "@/components/TextField";
+import { TextField, type TextFieldProps } from "@/components/TextField";
 import { CLR } from "@/core/constants";
 import { format, t, tGendered } from "@/core/texts";
 import type { Gender } from "@/server/child";
@@ -23,6 +23,11 @@ export interface GiftNameFormProps {
   fetching?: boolean;
 }
 
+/** The gift's name field, on every gift form. */
+export const GiftNameField = (
+  props: Required<Pick<TextFieldProps, "testID" | "value" | "error" | "onChangeText">>,
+) => <TextField {...props} label={t("reward_name")} placeholder={t("reward_name_placeholder")} />;
+
 /** The gift's name, the goal it is promised for, and the form's button. */
 function GiftNameForm({
   form,
@@ -35,11 +40,9 @@ function GiftNameForm({
 }: GiftNameFormProps & { buttonText: string }) {
   return (
     <View>
-      <TextField
+      <GiftNameField
         testID="gift-form-name"
-        label={t("reward_name")}
         value={form.name}
-        placeholder={t("reward_name_placeholder")}
         error={form.name_error}
         onChangeText={onChange("name")}
       />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Image, ScrollView, StatusBar, StyleSheet, View } from "react-native";
+import { Image, ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { LoadingIndicator } from "@/components/LoadingIndicator";
@@ -143,6 +143,16 @@ export default function GiftListing({ navigation }: Props) {
   const onSelectBattleGiftHandler = (id: Id) =>
     setSelectedPrize(battleGifts.find((prize) => String(prize.id) === String(id)) ?? null);
 
+  const addButton = (style: ViewStyle) => (
+    <OutlineButton
+      testID="gift-listing-add"
+      iconLeft="add"
+      text={t("add_gift")}
+      onPress={() => void handleAddGift()}
+      style={style}
+    />
+  );
+
   const prizes =
     battleGifts.length > 0 ? (
       <PrizesSection prizes={battleGifts} fonts={fonts} onSelect={onSelectBattleGiftHandler} />
@@ -161,13 +171,7 @@ export default function GiftListing({ navigation }: Props) {
           {prizes}
           <ScreenTitle style={styles.emptyTitle}>{t("no_gift_text")}</ScreenTitle>
           <Image source={GIFT_GIVING} style={styles.picture} resizeMode="contain" />
-          <OutlineButton
-            testID="gift-listing-add"
-            iconLeft="add"
-            text={t("add_gift")}
-            onPress={() => void handleAddGift()}
-            style={styles.emptyAdd}
-          />
+          {addButton(styles.emptyAdd)}
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="gift-listing-gifts">
@@ -180,15 +184,7 @@ export default function GiftListing({ navigation }: Props) {
             onEditGift={handleEditGift}
             onAssignGift={handleAssignGift}
           />
-          {canAdd === true ? (
-            <OutlineButton
-              testID="gift-listing-add"
-              iconLeft="add"
-              text={t("add_gift")}
-              onPress={() => void handleAddGift()}
-              style={styles.listAdd}
-            />
-          ) : null}
+          {canAdd === true ? addButton(styles.listAdd) : null}
         </ScrollView>
       )}
       {selectedPrize ? (

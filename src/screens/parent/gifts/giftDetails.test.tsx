@@ -14,6 +14,7 @@ import {
   GIFT_SETS,
   giftsOf,
   idle,
+  press,
   renderSignedIn,
   resetHandles,
   screen,
@@ -29,8 +30,6 @@ const standIn = withStandIn(GIFT_SETS);
 const { lina } = FAMILY.children;
 const UPDATE = "velorino_family/parents/update_reward2/";
 const CONFIRM = "velorino/rewards/confirm_delivery3";
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 const bicycle = (change: Partial<FamilyGift> = {}): FamilyGift => ({
   id: 3001,

@@ -19,6 +19,7 @@ import {
   giftsOf,
   giftsStack,
   idle,
+  press,
   renderSignedIn,
   resetHandles,
   sampleChild,
@@ -64,8 +65,6 @@ async function openAddGift(childId: number) {
 async function typeName(name: string) {
   fireEvent.changeText(screen.getByTestId("gift-form-name"), name);
 }
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(resetHandles);
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
 import { storeParentId } from "@/core/session";
@@ -74,6 +74,10 @@ export async function resetHandles(): Promise<void> {
   imagePickerTestHandle.reset();
   imagePickerTestHandle.permissionAnswer("granted");
 }
+
+/** A press on the control of that testID, and what it sets off. */
+export const press = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 /** Waits until nothing is on its way for a while: answers, animations, card transitions. */
 export const idle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
