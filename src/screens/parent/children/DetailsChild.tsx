@@ -177,14 +177,16 @@ export default function DetailsChild({ navigation, route }: Props) {
               text={t(delivered ? "delivered" : "promised")}
               colour={delivered ? KIT.success : KIT.primary}
             />
-            <RewardProgress
-              childId={child.id}
-              childImage={child.image}
-              rewardStatus={child.reward_status ?? undefined}
-              progress={child.reward_percentage ?? undefined}
-              rewardImage={child.reward_image}
-              childImageSize={50}
-            />
+            <View style={styles.progress}>
+              <RewardProgress
+                childId={child.id}
+                childImage={child.image}
+                rewardStatus={child.reward_status ?? undefined}
+                progress={child.reward_percentage ?? undefined}
+                rewardImage={child.reward_image}
+                childImageSize={50}
+              />
+            </View>
             <Text
               testID="details-child-gift-count"
               style={[styles.count, { color: reached ? CLR.mainGreen : "black" }]}
@@ -277,6 +279,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   credentialsLink: { textAlign: "center", marginVertical: 12 },
   gift: { paddingHorizontal: 20, paddingVertical: 10, alignItems: "center" },
+  progress: { alignSelf: "stretch" },
   count: { textAlign: "center", marginVertical: 8 },
   centredText: { textAlign: "center", marginVertical: 10, paddingHorizontal: 20 },
   wide: { width: 0.85 * SC_WIDTH, alignSelf: "center" },

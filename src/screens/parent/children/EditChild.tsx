@@ -94,6 +94,7 @@ export default function EditChild({ navigation, route }: Props) {
   };
 
   const shown = !image || isChildImageDefault(image) ? DEFAULT_AVATAR_CHILD : { uri: image };
+  const rtl = useIsRTL();
 
   return (
     <View style={styles.screen} testID="edit-child">
@@ -106,7 +107,7 @@ export default function EditChild({ navigation, route }: Props) {
           style={styles.pictureBox}
         >
           <Image testID="edit-child-picture-image" source={shown} style={styles.picture} />
-          <View style={styles.pictureBadge}>
+          <View style={[styles.pictureBadge, rtl ? styles.badgeLeft : styles.badgeRight]}>
             <Icon name="create" size={27} color="white" />
           </View>
         </TouchableOpacity>
@@ -151,7 +152,7 @@ export function EditChildForm({
         onChangeText={getHandler("name")}
       />
       <Text style={styles.label}>{t("age").toUpperCase()}</Text>
-      <View style={styles.ages}>
+      <View style={[styles.ages, rtl && styles.reversed]}>
         {AGES.map((age) => {
           const chosen = form.age === age;
           return (
@@ -168,7 +169,7 @@ export function EditChildForm({
           );
         })}
       </View>
-      <Text style={[styles.label, rtl && styles.right]}>{t("gender")}</Text>
+      <Text style={[styles.label, styles.labelStart, rtl && styles.right]}>{t("gender")}</Text>
       {(["M", "F"] as const).map((gender) => (
         <Pressable
           key={gender}
@@ -203,7 +204,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   pictureBadge: {
     position: "absolute",
-    right: PICTURE * 0.05,
     bottom: PICTURE * 0.05,
     width: 40,
     height: 40,
@@ -212,7 +212,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  badgeRight: { right: PICTURE * 0.05 },
+  badgeLeft: { left: PICTURE * 0.05 },
   label: { textAlign: "center", color: "#999", fontWeight: "500", marginTop: 12 },
+  labelStart: { textAlign: "left" },
   right: { textAlign: "right" },
   ages: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginVertical: 6 },
   age: {
