@@ -1,6 +1,6 @@
 import path from "node:path";
 
-import { act, fireEvent, within } from "@testing-library/react-native";
+import { act, fireEvent, waitFor, within } from "@testing-library/react-native";
 
 import { EV_MSG } from "@/core/constants";
 import { logRecorder } from "@/core/logRecorder";
@@ -18,7 +18,6 @@ import {
   formOf,
   GIFT_SETS,
   giftsOf,
-  idle,
   press,
   renderSignedIn,
   resetHandles,
@@ -97,7 +96,7 @@ describe("the child's gift", () => {
     await openDetails(sami.id);
     expect(screen.getByText("No reward is currently promised to Sara")).toBeTruthy();
     await press("details-child-motivate");
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe("AddGift"));
     expect(trackedEvents()).toContain(EV_MSG.ADD_GIFT_INIT);
     expect(currentRoute()).toMatchObject({ name: "AddGift", params: { id: sami.id } });
     expect(screen.getByText("Encourage Sara to read")).toBeTruthy();
@@ -127,8 +126,9 @@ describe("the child's gift", () => {
     });
     await press("details-child-deliver");
     await act(async () => alertsTestHandle.press("OK"));
-    await idle();
-    expect(alertsTestHandle.last()).toMatchObject({ title: "", message: "already delivered" });
+    await waitFor(() =>
+      expect(alertsTestHandle.last()).toMatchObject({ title: "", message: "already delivered" }),
+    );
     expect(currentRoute()?.name).toBe("DetailsChild");
   });
 });
@@ -199,8 +199,7 @@ describe("switching into the child", () => {
     standIn.faults.set("velorino_family/child/get_results", { status: 403 });
     await press("details-child-switch");
     await press("switch-modal-agree");
-    await idle();
-    expect(alertsTestHandle.last()?.title).toBe("");
+    await waitFor(() => expect(alertsTestHandle.last()?.title).toBe(""));
     expect(screen.getByTestId("details-child")).toBeTruthy();
     expect(currentRoute()?.name).toBe("DetailsChild");
   });
@@ -233,7 +232,7 @@ describe("editing the child", () => {
     await press("edit-child-gender-M");
     standIn.log.clear();
     await press("edit-child-confirm");
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe("MainParent"));
     expect(formOf(standIn.log.to(PROFILE)[0])).toEqual({
       reader_id: String(lina.id),
       firstname: "Linda",
@@ -254,7 +253,7 @@ describe("editing the child", () => {
     await openEdit({ age: "8" });
     expect(screen.getByTestId("edit-child-age-8").props.accessibilityState.selected).toBe(true);
     await press("edit-child-confirm");
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe("MainParent"));
     expect(formOf(standIn.log.to(PROFILE)[0]).age).toBe("8");
     expect(trackedProperties(EV_MSG.EDIT_CHILD_SUCC)).toMatchObject({ age: 8 });
   });
@@ -263,8 +262,9 @@ describe("editing the child", () => {
     await openEdit();
     standIn.faults.set(PROFILE, { status: 200, body: { status: "error", message: "no" } });
     await press("edit-child-confirm");
-    await idle();
-    expect(alertsTestHandle.last()).toMatchObject({ title: "Alert", message: "no" });
+    await waitFor(() =>
+      expect(alertsTestHandle.last()).toMatchObject({ title: "Alert", message: "no" }),
+    );
     expect(currentRoute()?.name).toBe("EditChild");
   });
 
@@ -278,8 +278,7 @@ describe("editing the child", () => {
     await press("edit-child-picture");
     expect(screen.getByTestId("overlay-indicator")).toBeTruthy();
     await press("image-picker-library");
-    await idle();
-    expect(screen.queryByTestId("overlay-indicator")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
     expect(screen.getByTestId("edit-child-picture-image").props.source).toEqual(before);
     expect(standIn.log.to(UPLOAD)).toHaveLength(0);
   });
@@ -289,7 +288,7 @@ describe("editing the child", () => {
     imagePickerTestHandle.answerWith({ cancelled: false, uri: PICTURE, width: 64, height: 64 });
     await press("edit-child-picture");
     await press("image-picker-camera");
-    await idle();
+    await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
     const [upload] = standIn.log.to(UPLOAD);
     expect(upload.headers["x-user-id"]).toBe(String(FAMILY.parentId));
     expect(formOf(upload).id_user).toBe(String(lina.id));
@@ -324,7 +323,7 @@ describe("editing the child", () => {
       fireEvent.changeText(screen.getByTestId("credentials-password"), "s3cret-pw");
       standIn.log.clear();
       await press("credentials-confirm");
-      await settle();
+      await waitFor(() => expect(currentRoute()?.name).toBe("MainParent"));
       expect(formOf(standIn.log.to(CREDENTIALS)[0])).toEqual({
         username: "lina-reads",
         password: "s3cret-pw",

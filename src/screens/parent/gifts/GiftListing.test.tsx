@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from "@testing-library/react-native";
+import { act, fireEvent, waitFor, within } from "@testing-library/react-native";
 
 import { EV_MSG } from "@/core/constants";
 import { setLocale } from "@/core/texts";
@@ -180,7 +180,7 @@ describe("marking a gift rewarded", () => {
 describe("adding a gift", () => {
   test("while a child has no gift, the button opens the choice of child", async () => {
     await renderListing();
-    fireEvent.press(screen.getByTestId("gift-listing-add"));
+    fireEvent.press(await screen.findByTestId("gift-listing-add"));
     await settle();
     expect(currentRoute()?.name).toBe("GiftChildChoice");
     expect(trackedEvents()).toContain(EV_MSG.ADD_GIFT_INIT);
@@ -208,12 +208,14 @@ describe("adding a gift", () => {
     standIn.faults.set(CAN_ADD, { status: 200, body: { status: "success", all_have_gifts: true } });
     await renderSignedIn("GiftListing");
     await screen.findByTestId("gift-listing-empty");
-    await idle();
-    expect(screen.getByText("Reward your children for their reading")).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText("Reward your children for their reading")).toBeTruthy(),
+    );
     expect(screen.getByText("Competition prizes")).toBeTruthy();
     fireEvent.press(screen.getByTestId("gift-listing-add"));
-    await idle();
-    expect(shownToasts()).toEqual(["You've already promised a reward to each child"]);
+    await waitFor(() =>
+      expect(shownToasts()).toEqual(["You've already promised a reward to each child"]),
+    );
     expect(currentRoute()?.name).toBe("GiftListing");
   });
 
@@ -227,11 +229,11 @@ describe("adding a gift", () => {
       standIn.faults.set(CAN_ADD, fault);
       await renderSignedIn("GiftListing");
       await screen.findByTestId("gift-listing-empty");
-      await idle();
+      // The load's own question fails first, and says so.
+      await waitFor(() => expect(alertsTestHandle.last()).toBeDefined());
       alertsTestHandle.clear();
       fireEvent.press(screen.getByTestId("gift-listing-add"));
-      await idle();
-      expect(alertsTestHandle.last()).toMatchObject({ title: "" });
+      await waitFor(() => expect(alertsTestHandle.last()).toMatchObject({ title: "" }));
       expect(alertsTestHandle.last()?.message).toContain(message);
       expect(shownToasts()).not.toContain("You've already promised a reward to each child");
       expect(currentRoute()?.name).toBe("GiftListing");
@@ -239,8 +241,7 @@ describe("adding a gift", () => {
       // Once the server answers again, the same press goes on.
       standIn.faults.clear();
       fireEvent.press(screen.getByTestId("gift-listing-add"));
-      await settle();
-      expect(currentRoute()?.name).toBe("GiftChildChoice");
+      await waitFor(() => expect(currentRoute()?.name).toBe("GiftChildChoice"));
     },
   );
 });
@@ -257,8 +258,7 @@ describe("loading", () => {
     await act(async () => navigate("GiftChildChoice"));
     await settle();
     await act(async () => navigationRef.goBack());
-    await idle();
-    expect(alertsTestHandle.last()?.title).toBe("");
+    await waitFor(() => expect(alertsTestHandle.last()?.title).toBe(""));
     expect(screen.getByTestId(`gift-card-${BICYCLE}`)).toBeTruthy();
     expect(trackedEvents().filter((event) => event === EV_MSG.GIFTS_SCREEN)).toHaveLength(2);
   });

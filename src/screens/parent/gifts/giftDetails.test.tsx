@@ -1,4 +1,4 @@
-import { act, fireEvent } from "@testing-library/react-native";
+import { act, fireEvent, waitFor } from "@testing-library/react-native";
 
 import { EV_MSG, GIFT_PICTURES_FOLDER } from "@/core/constants";
 import { setLocale } from "@/core/texts";
@@ -13,7 +13,6 @@ import {
   formOf,
   GIFT_SETS,
   giftsOf,
-  idle,
   press,
   renderSignedIn,
   resetHandles,
@@ -144,7 +143,7 @@ describe("editing a gift", () => {
     await openEdit();
     fireEvent.changeText(screen.getByTestId("edit-gift-books"), "7");
     await press("edit-gift-confirm");
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe("GiftListing"));
     expect(formOf(standIn.log.to(UPDATE)[0])).toEqual({
       id_reward: "3001",
       name: "Bicycle",
@@ -158,15 +157,16 @@ describe("editing a gift", () => {
     });
     expect(shownToasts()).toContain("Reward updated successfully");
     expect(currentRoute()?.name).toBe("GiftListing");
-    await idle();
-    expect(screen.getByTestId("gift-card-count-3001")).toHaveTextContent("4 / 7");
+    await waitFor(() =>
+      expect(screen.getByTestId("gift-card-count-3001")).toHaveTextContent("4 / 7"),
+    );
   });
 
   test("a gift without a picture of its own keeps sending its stored photo", async () => {
     await openEdit(bicycle({ image: GIFT_PICTURES_FOLDER, photo: "" }));
     expect(screen.getByTestId("gift-picture").props.source).not.toHaveProperty("uri");
     await press("edit-gift-confirm");
-    await settle();
+    await waitFor(() => expect(standIn.log.to(UPDATE)).toHaveLength(1));
     expect(formOf(standIn.log.to(UPDATE)[0]).photo).toBe("");
   });
 
@@ -175,8 +175,9 @@ describe("editing a gift", () => {
     standIn.faults.set(UPDATE, { status: 200, body: { status: "error", message: "locked" } });
     fireEvent.changeText(screen.getByTestId("edit-gift-name"), "Red bicycle");
     await press("edit-gift-confirm");
-    await idle();
-    expect(alertsTestHandle.last()).toMatchObject({ title: "Alert", message: "locked" });
+    await waitFor(() =>
+      expect(alertsTestHandle.last()).toMatchObject({ title: "Alert", message: "locked" }),
+    );
     expect(screen.getByTestId("edit-gift-name").props.value).toBe("Red bicycle");
     expect(currentRoute()?.name).toBe("EditGift");
   });

@@ -18,7 +18,6 @@ import {
   GIFT_SETS,
   giftsOf,
   giftsStack,
-  idle,
   press,
   renderSignedIn,
   resetHandles,
@@ -58,7 +57,7 @@ async function openAddGift(childId: number) {
   const store = await renderSignedIn("GiftChildChoice");
   const child = store.getState().children.children[String(childId)];
   await open("AddGift", child);
-  await idle();
+  await waitFor(() => expect(screen.queryByTestId("loading-indicator")).toBeNull());
   return store;
 }
 
@@ -166,8 +165,7 @@ describe("the goal and the examples", () => {
     giftsOf(standIn).accounts[lina.id].nextGoal = 9;
     const store = await openAddGift(sami.id);
     await open("AddGift", store.getState().children.children[String(lina.id)]);
-    await idle();
-    expect(screen.getByText("Encourage Lina to read")).toBeTruthy();
+    await waitFor(() => expect(screen.getByText("Encourage Lina to read")).toBeTruthy());
     expect(examplesAsked()).toEqual([`${EXAMPLES}6`, `${EXAMPLES}9`]);
     await press("add-gift-customise");
     await settle();
@@ -237,8 +235,9 @@ describe("the personalised gift", () => {
     await typeName("Bike ride");
     await press("gift-form-submit");
     await press("dialog-confirm");
-    await idle();
-    expect(alertsTestHandle.last()).toMatchObject({ title: "Alert", message: "try again" });
+    await waitFor(() =>
+      expect(alertsTestHandle.last()).toMatchObject({ title: "Alert", message: "try again" }),
+    );
     expect(screen.getByTestId("gift-form-submit")).not.toBeDisabled();
 
     await press("gift-form-submit");
@@ -263,7 +262,7 @@ describe("the personalised gift", () => {
     await typeName("Bike ride");
     await press("gift-form-submit");
     await press("dialog-confirm");
-    await idle();
+    await waitFor(() => expect(alertsTestHandle.last()?.message).toBe("no"));
     await typeName("Zoo day");
     await press("gift-form-submit");
     await press("dialog-confirm");
@@ -319,8 +318,7 @@ describe("a gift from an example", () => {
     await press("gift-picture-edit");
     expect(screen.getByTestId("overlay-indicator")).toBeTruthy();
     await press("image-picker-library");
-    await idle();
-    expect(screen.queryByTestId("overlay-indicator")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
     const uploaded = standIn.log.to(UPLOAD)[0];
     expect(uploaded.form).toEqual([
       expect.objectContaining({ name: "reward", mimetype: "image/jpeg" }),
@@ -341,8 +339,7 @@ describe("a gift from an example", () => {
     arrange();
     await press("gift-picture-edit");
     await press("image-picker-camera");
-    await idle();
-    expect(screen.queryByTestId("overlay-indicator")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
     expect(screen.getByTestId("gift-picture").props.source).toEqual(before);
     expect(standIn.log.to(UPLOAD)).toHaveLength(0);
   });
