@@ -53,7 +53,7 @@ module.exports = defineConfig([
             })),
             {
               name: "react-native",
-              importNames: ["Alert", "Linking", "I18nManager"],
+              importNames: ["Alert", "Linking", "I18nManager", "BackHandler", "AppState"],
               message: "Use the layer in src/platform instead.",
             },
             {

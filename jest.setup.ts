@@ -42,6 +42,20 @@ jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
 jest.mock("@/platform/hardwareBack", () => require("@/platform/hardwareBackFake"));
 jest.mock("@/platform/imageSize", () => require("@/platform/imageSizeFake"));
 jest.mock("@/platform/inAppBrowser", () => require("@/platform/inAppBrowserFake"));
+jest.mock("@/platform/keyboard", () => require("@/platform/keyboardFake"));
+jest.mock("@/platform/outsideLinks", () => require("@/platform/outsideLinksFake"));
 jest.mock("@/platform/push", () => require("@/platform/pushFake"));
 jest.mock("@/platform/random", () => require("@/platform/random.web"));
+jest.mock("@/platform/share", () => require("@/platform/shareFake"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));
+
+// Jest's module system has no `import()`: an area loaded in a chunk of its own comes by require,
+// through a promise-like that answers at once, so its screens draw in the first render as before.
+type MockNow = { then: <R>(next: (value: unknown) => R) => MockNow };
+const mockNow = (value: unknown): MockNow => ({ then: (next) => mockNow(next(value)) });
+jest.mock("@/screens/child/loadArea", () => ({
+  loadArea: () => mockNow(require("@/screens/child/area")),
+}));
+jest.mock("@/screens/parent/loadArea", () => ({
+  loadArea: () => mockNow(require("@/screens/parent/area")),
+}));

@@ -21,6 +21,16 @@ export interface BuildSettings {
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
   phoneSignInCode: string;
+  /** Feature flags a build starts with: "name" or "name:on" turns one on, "name:off" off. */
+  featureFlags: string;
+  /** The maker's page on the social network, as a web address. */
+  facebookPageUrl: string;
+  /** The page's numeric id, for the link into the network's own app ("fb://page/<id>"). */
+  facebookPageId: string;
+  /** A post on that page that shows how to use the app. */
+  facebookTutorialUrl: string;
+  /** The support number on WhatsApp, in international form, digits only. */
+  supportWhatsapp: string;
 }
 
 type ByEnvironment =

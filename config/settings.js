@@ -33,6 +33,14 @@ function settingsFromEnv(env, manifestEnv = "production") {
     requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
     // The code the local phone sign-in service expects (it sends no real SMS).
     phoneSignInCode: env.PHONE_SIGN_IN_CODE || "123456",
+    featureFlags: env.FEATURE_FLAGS ?? "",
+    // The maker's contact points that the settings list opens.
+    facebookPageUrl: env.FACEBOOK_PAGE_URL || "https://www.facebook.com/velorino.family",
+    facebookPageId: env.FACEBOOK_PAGE_ID || "104958211620377",
+    facebookTutorialUrl:
+      env.FACEBOOK_TUTORIAL_URL ||
+      "https://www.facebook.com/velorino.family/posts/how-to-use-velorino-family",
+    supportWhatsapp: env.SUPPORT_WHATSAPP || "213550123456",
   };
 }
 

@@ -58,6 +58,6 @@ test("an unreachable server at start keeps a stored child on the start screen wi
   // The server is back: a fault of nothing lets the request through.
   await setFault(profile, {});
   await retry.click();
-  await expect(page.getByTestId("placeholder-BooksListingChild")).toBeVisible();
+  await expect(page.getByTestId("library")).toBeVisible();
   expect((await documentLanguage(page)).dir).toBe("rtl");
 });

@@ -27,8 +27,8 @@ test("tab icons draw their glyphs, their font fetched only once an icon shows", 
 
   await seedStorage(page, { lang: "en", childId: FAMILY.children.lina.id });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-BooksListingChild")).toBeVisible();
-  const glyph = String.fromCodePoint(ioniconGlyphs["ellipse-outline"]);
+  await expect(page.getByTestId("library")).toBeVisible();
+  const glyph = String.fromCodePoint(ioniconGlyphs["book"]);
   await expect(page.getByRole("tab").first()).toContainText(glyph);
   expect(await page.evaluate(() => document.fonts.check("24px ionicons"))).toBe(true);
   expect(fontRequests).toHaveLength(1);

@@ -49,7 +49,7 @@ for (const lang of ["en", "ar"] as const) {
     await page.screenshot({ path: testInfo.outputPath(`profiles-${lang}.png`) });
 
     await list.getByText(lina.name, { exact: true }).click();
-    await expect(page.getByTestId("placeholder-BooksListingChild")).toBeVisible();
+    await expect(page.getByTestId("library")).toBeVisible();
     await expect(page.getByText(texts.switch_success + lina.name)).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem("childId"))).toBe(String(lina.id));
 

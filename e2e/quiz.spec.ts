@@ -35,7 +35,8 @@ for (const run of runs) {
     await shot("details");
 
     await page.getByTestId("book-details-play").click();
-    await expect(page.getByTestId("dialog-card")).toBeVisible();
+    // The library under the details holds a dialog of its own (the streak): this one is theirs.
+    await expect(page.getByTestId("book-details").getByTestId("dialog-card")).toBeVisible();
     // The card springs open and swings a while before it settles.
     await page.waitForTimeout(1500);
     await shot("before-play");

@@ -127,7 +127,7 @@ for (const lang of ["en", "ar"] as const) {
     await page.getByTestId("login-child-password").fill(SAMPLE_PASSWORDS.lina);
     await shoot(page, testInfo, `login-child-${lang}`);
     await page.getByTestId("login-child-submit").click();
-    await expect(page.getByTestId("placeholder-BooksListingChild")).toBeVisible();
+    await expect(page.getByTestId("library")).toBeVisible();
     expect(await storedItem(page, "childId")).toBe(String(SAMPLE.children.lina.id));
     expect(await storedItem(page, "childName")).toBe(SAMPLE.children.lina.name);
   });

@@ -50,7 +50,7 @@ test("a stored child id alone takes the child session in and opens the child are
 }) => {
   await seedStorage(page, { lang: "fr", childId: lina.id });
   await page.goto("/");
-  await expect(page.getByTestId("placeholder-BooksListingChild")).toBeVisible();
+  await expect(page.getByTestId("library")).toBeVisible();
   const paths = (await standInLog()).map((r) => r.path);
   expect(paths).toContain("velorino_family/child/get_results");
   expect(paths).not.toContain("velorino_family/child/get_list3");

@@ -4,7 +4,13 @@
 set -euo pipefail
 cd "$(dirname "$0")"
 out=..
-for name in avatar_placeholder gift_placeholder book_placeholder; do
+for name in avatar_placeholder gift_placeholder book_placeholder search_book; do
+  rsvg-convert -z 1 "$name.svg" -o "$out/$name.png"
+  rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
+  rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"
+done
+# The settings list's contact pictures.
+for name in Facebook_icon Whatsapp_icon; do
   rsvg-convert -z 1 "$name.svg" -o "$out/$name.png"
   rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
   rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"

@@ -112,6 +112,80 @@ function build(entries: Entry[], language: SampleBook["language"], firstId: numb
   });
 }
 
+// Series of five volumes, one series per level and language, so that every language and level
+// holds more than a page of books. They borrow the authors, editors and descriptions of the
+// language's own books above; the fourth volume of each is on paper.
+const SERIES: Record<SampleBook["language"], { names: string[]; volume: string }> = {
+  en: {
+    names: [
+      "Forest Friends",
+      "Tales of the Sea",
+      "The Star Club",
+      "Grandma's Kitchen",
+      "Little Inventors",
+      "The Night Garden",
+      "Mountain Trails",
+      "Voices of the Desert",
+      "The Great Library",
+    ],
+    volume: "book",
+  },
+  fr: {
+    names: [
+      "Les Amis de la Forêt",
+      "Contes de la Mer",
+      "Le Club des Étoiles",
+      "La Cuisine de Mamie",
+      "Les Petits Inventeurs",
+      "Le Jardin de Nuit",
+      "Sentiers de Montagne",
+      "Voix du Désert",
+      "La Grande Bibliothèque",
+    ],
+    volume: "tome",
+  },
+  ar: {
+    names: [
+      "أصدقاء الغابة",
+      "حكايات البحر",
+      "نادي النجوم",
+      "مطبخ جدتي",
+      "المخترعون الصغار",
+      "حديقة الليل",
+      "دروب الجبل",
+      "أصوات الصحراء",
+      "المكتبة الكبيرة",
+    ],
+    volume: "الجزء",
+  },
+};
+const VOLUMES = 5;
+const SERIES_FIRST_ID: Record<SampleBook["language"], number> = { ar: 1000, en: 2000, fr: 3000 };
+
+function series(entries: Entry[], language: SampleBook["language"]): SampleBook[] {
+  const { names, volume } = SERIES[language];
+  return names.flatMap((name, index) => {
+    const level = index + 1;
+    return Array.from({ length: VOLUMES }, (_, n): SampleBook => {
+      // Only the language's books (not its films) lend their people and summaries.
+      const [, author, editor, description] = entries[(level + n) % 10];
+      return {
+        // Level and volume in the id (…LN): never ending in 9, which the rows treat apart.
+        id: SERIES_FIRST_ID[language] + level * 10 + n,
+        title: `${name}, ${volume} ${n + 1}`,
+        author,
+        editor,
+        description,
+        language,
+        level,
+        kind: n === 3 ? "paper" : "ebook",
+        updatedDaysAgo: 30 + level * 5 + n,
+        battleId: CURRENT_BATTLE_ID,
+      };
+    });
+  });
+}
+
 export interface BooksData {
   books: SampleBook[];
   /** Books each child started and left, by child id. */
@@ -121,7 +195,14 @@ export interface BooksData {
 }
 
 export function freshBooksData(): BooksData {
-  const books = [...build(AR, "ar", 101), ...build(EN, "en", 201), ...build(FR, "fr", 301)];
+  const books = [
+    ...build(AR, "ar", 101),
+    ...build(EN, "en", 201),
+    ...build(FR, "fr", 301),
+    ...series(AR, "ar"),
+    ...series(EN, "en"),
+    ...series(FR, "fr"),
+  ];
   return {
     books,
     paused: {

@@ -181,6 +181,7 @@ export function freshFamilyData(): FamilyData {
         age: 6,
         gender: sami.gender,
         class_level_ar: "السنة الأولى",
+        streak_value: 0,
       },
     ],
     feed: FAMILY_FEED.map((card) => structuredClone(card)),
@@ -222,7 +223,8 @@ export function blankChild(
     has_active_battle: 0,
     first_play: "",
     gifts: [],
-    streak_value: 0,
+    // Its first day with us: a streak of one.
+    streak_value: 1,
     goal_reached: 0,
     header: {
       nbr_quizzes_allowed_per_day: 3,

@@ -1,5 +1,6 @@
 import { coldStartStep } from "./coldStart";
 import { exportSizeStep } from "./exportSize";
+import { libraryMemoryStep } from "./libraryMemory";
 import { quizPaceStep } from "./quizPace";
 import type { BenchStep } from "./types";
 
@@ -8,4 +9,9 @@ import type { BenchStep } from "./types";
 // quiz's time from an answer to the next question. Such a step loads the data sets it needs into
 // the stand-in (`standIn.ctx.data`), puts a session in the device store before the page loads
 // (`seedStorage` from e2e/fixtures), opens its screen in `openColdPage` and reads its figure.
-export const BENCH_STEPS: readonly BenchStep[] = [exportSizeStep, coldStartStep, quizPaceStep];
+export const BENCH_STEPS: readonly BenchStep[] = [
+  exportSizeStep,
+  coldStartStep,
+  quizPaceStep,
+  libraryMemoryStep,
+];

@@ -8,3 +8,10 @@ export const NO_CHILDREN: ImageRequireSource = require("../../assets/nochildren.
 
 /** A book cover that is missing or still loading. */
 export const BOOK_PLACEHOLDER: ImageRequireSource = require("../../assets/book_placeholder.png");
+
+/** The library found no book. */
+export const SEARCH_BOOK: ImageRequireSource = require("../../assets/search_book.png");
+
+/** The contact row's pictures: the maker's page on the social network, and WhatsApp. */
+export const FACEBOOK_ICON: ImageRequireSource = require("../../assets/Facebook_icon.png");
+export const WHATSAPP_ICON: ImageRequireSource = require("../../assets/Whatsapp_icon.png");

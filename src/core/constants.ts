@@ -27,6 +27,15 @@ export const GIFT_PICTURES_FOLDER = joinUrl(
   settings.giftPicturesPath.replace(/^\/+/, ""),
 );
 
+// The maker's contact points: its page as a web address and inside the network's own app, a
+// tutorial post, and the support number on WhatsApp (international form, digits only).
+export const FACEBOOK_PAGE = settings.facebookPageUrl;
+export const FACEBOOK_APP_PAGE = `fb://page/${settings.facebookPageId}`;
+export const FACEBOOK_TUTORIAL = settings.facebookTutorialUrl;
+export const SUPPORT_WHATSAPP = settings.supportWhatsapp;
+/** The download link that ends the recommendation a parent shares. */
+export const SHARE_APP_LINK = settings.shareAppLink;
+
 export const OPTIMIZELY_KEY = settings.optimizelyKey;
 export const SEGMENT_KEY = settings.segmentKey;
 export const AMPLITUDE_PARENT_KEY = settings.amplitudeParentKey;

@@ -30,9 +30,8 @@ function buildNavigator(node: RouteNode, path: string[]): ComponentType {
   const screens = children.map((child) => {
     const childPath = [...path, child.name];
     const entry = SCREENS[childPath.join("/")];
-    const component = child.children
-      ? buildNavigator(child, childPath)
-      : (entry?.component ?? Placeholder);
+    const component =
+      entry?.component ?? (child.children ? buildNavigator(child, childPath) : Placeholder);
     return { name: child.name, component, options: entry?.options };
   });
 

@@ -98,7 +98,7 @@ export type GiftsParamList = {
 export type SettingsParamList = {
   SettingsListing: undefined;
   UpdatePassword: undefined;
-  BooksListing: undefined;
+  BooksListing: { mustRefresh?: boolean } | undefined;
   BookDetails: Book;
 };
 

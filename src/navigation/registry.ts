@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { childScreens } from "@/screens/child/screens";
+import { ChildNavigator } from "@/screens/child/ChildNavigator";
 import { parentScreens } from "@/screens/parent/screens";
 import { startScreens } from "@/screens/start/screens";
 
@@ -11,9 +12,14 @@ export interface ScreenEntry {
   options?: Record<string, unknown>;
 }
 
-/** Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. */
+/**
+ * Screens by their place in the tree ("Auth/ProfileList"); a missing one is a placeholder. An
+ * entry at a route that holds a navigator replaces the navigator built from the route table
+ * (an area that draws its own frame).
+ */
 export const SCREENS: Readonly<Record<string, ScreenEntry>> = {
   ...startScreens,
   ...childScreens,
+  Child: { component: ChildNavigator },
   ...parentScreens,
 };

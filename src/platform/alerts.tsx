@@ -1,3 +1,5 @@
+// A .tsx like its web twin: the bundler tries every platform file of one extension before the
+// next extension, so an alerts.ts here would be taken for the web build too.
 import { Alert } from "react-native";
 
 import type { AlertsModule } from "./alerts.types";

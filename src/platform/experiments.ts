@@ -1,3 +1,4 @@
+import { launchFlagLists } from "./launchFlags";
 import { createRecorder } from "./recorder";
 
 export const FEATURE_FLAGS = [
@@ -17,8 +18,29 @@ export interface ExperimentClient {
 }
 
 const recorder = createRecorder("experiments");
-// Every flag is off until a test (or a later rollout) turns it on.
-const flags = new Map<string, boolean>();
+
+const isFlag = (name: string): name is FeatureFlag =>
+  (FEATURE_FLAGS as readonly string[]).includes(name);
+
+/**
+ * Flag settings from lists like "grid_view_book_list,paused_books_list_horizontal:off": a bare
+ * name or "name:on" is on, "name:off" off; a later list wins. Names of no flag are left out.
+ */
+export function parseFlagLists(lists: readonly string[]): Map<FeatureFlag, boolean> {
+  const parsed = new Map<FeatureFlag, boolean>();
+  for (const list of lists) {
+    for (const item of list.split(",")) {
+      const [name, value = "on"] = item.trim().split(":");
+      if (!isFlag(name) || (value !== "on" && value !== "off")) continue;
+      parsed.set(name, value === "on");
+    }
+  }
+  return parsed;
+}
+
+// Every flag is off unless the build or a test build's address turns it on (or a test does).
+const launchFlags = (): Map<string, boolean> => new Map(parseFlagLists(launchFlagLists()));
+const flags = launchFlags();
 
 /** A local experiment client: flags from the table above, ready at once. */
 export function createExperimentClient(sdkKey: string): ExperimentClient {
@@ -39,6 +61,7 @@ export const experimentsTestHandle = {
   },
   reset(): void {
     flags.clear();
+    launchFlags().forEach((enabled, flag) => flags.set(flag, enabled));
     recorder.clear();
   },
 };

@@ -50,3 +50,17 @@ export function useFeatureFlag(flag: string): boolean {
 export function useExperimentClient(): ExperimentClient | null {
   return useContext(ExperimentContext).client;
 }
+
+/**
+ * Draws `children` with a flag's value for the provider's user, read at each render (off until
+ * the client is ready).
+ */
+export function Feature({
+  feature,
+  children,
+}: {
+  feature: string;
+  children: (enabled: boolean) => ReactNode;
+}) {
+  return <>{children(useFeatureFlag(feature))}</>;
+}

@@ -218,12 +218,12 @@ describe("the sample catalogue", () => {
   test("the child library pages by index; an empty page has no books and the server's page", async () => {
     const page = (await fetchBooksofChild(LINA, 1, "en", "")) as BookPage;
     expect(page.page).toBe(1);
-    expect(page.totalPages).toBe(3);
+    expect(page.totalPages).toBe(12);
     expect(page.books.map((b) => b.id)).toEqual([206, 207, 208, 209, 210]);
-    await expect(fetchBooksofChild(LINA, 3, "en", "")).resolves.toEqual({
+    await expect(fetchBooksofChild(LINA, 12, "en", "")).resolves.toEqual({
       books: [],
-      page: 3,
-      totalPages: 3,
+      page: 12,
+      totalPages: 12,
     });
   });
 

@@ -1,8 +1,10 @@
 // The kit of ready-made controls, a thin layer over React Native's own views:
+//   Badge (default red, info blue, success green),
 //   Button (variants rounded, bordered, transparent, success; ignores presses while disabled),
 //   Spinner, H1, H2, BodyText,
 //   Icon (a named glyph; older names resolved by resolveGlyph / GLYPH_ALIASES),
 //   iconFonts (the icon font files; a set loads its own when it first draws).
+export { Badge, BADGE_COLORS, type BadgeProps } from "./Badge";
 export { Button, BUTTON_HEIGHT, DISABLED_COLOR, type ButtonProps } from "./Button";
 export {
   FALLBACK_GLYPH,

@@ -11,7 +11,13 @@ import { trackingTestHandle } from "@/platform/tracking";
 import { toBook, type Book } from "@/server/book.records";
 import { navigationRef } from "@/navigation/NavigationService";
 
-import { currentRoute, renderChildRoute, storeChildSession, until } from "./testing";
+import {
+  currentRoute,
+  renderChildRoute,
+  storeChildSession,
+  trackedBesidesLibrary,
+  until,
+} from "./testing";
 
 const standIn = withStandIn(["family", "books", "quiz"]);
 const LOAD = "velorino/playquiz/load_quiz_playground2/";
@@ -45,8 +51,7 @@ function openDetails(book: Book) {
   ]);
 }
 
-const tracked = () =>
-  trackingTestHandle.calls.filter((c) => c.name === "track").map((c) => [c.args[0], c.args[1]]);
+const tracked = trackedBesidesLibrary;
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(async () => {

@@ -2,14 +2,13 @@ import { useLayoutEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
-import { CLR, EV_MSG, SC_HEIGHT, SEGMENT_INTEGRATIONS, STATUS_BAR_HEIGHT } from "@/core/constants";
+import { CLR, EV_MSG, SC_HEIGHT, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { t } from "@/core/texts";
 import { Dialog } from "@/components/Dialog";
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
-import { isIOS } from "@/platform/flags";
 import { isVideoLink, type Book } from "@/server/book.records";
 import { navigate, type ChildScreenProps } from "@/navigation";
 
@@ -21,16 +20,6 @@ const BOOK_PLACEHOLDER = require("../../../assets/book_placeholder.png");
 /** Reading time after which the reading view offers the quiz. */
 export const BOOK_READ_TIME_THRESHOLD = 60000;
 const DEFAULT_COVER_RATIO = 0.6;
-
-/** The stack header of the book details: orange, a black back arrow, the book's name. */
-export const bookDetailsHeaderOptions = {
-  headerShown: true,
-  headerStyle: {
-    backgroundColor: CLR.mainOrange,
-    height: isIOS ? 1.3 * STATUS_BAR_HEIGHT : 60,
-  },
-  headerTintColor: "#000",
-};
 
 const track = (event: string, properties: Record<string, unknown>) =>
   analyticsService.track(event, properties, { integrations: SEGMENT_INTEGRATIONS });

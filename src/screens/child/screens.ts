@@ -1,18 +1,29 @@
+import { lazyScreen } from "@/navigation/lazyScreen";
 import type { ScreenEntry } from "@/navigation/registry";
 
-import BadgesListingScreen from "./badges/BadgesListingScreen";
-import BookDetailsScreen, { bookDetailsHeaderOptions } from "./BookDetailsScreen";
-import QuizScreenChild from "./quiz/QuizScreenChild";
-import QuizResultScreen from "./result/QuizResultScreen";
+import { bookDetailsHeaderOptions } from "./bookDetailsHeader";
+import { loadArea, type Area } from "./loadArea";
 
+/** A screen of the area's chunk, by its export name. */
+const fromArea = (name: keyof Area): ScreenEntry["component"] =>
+  lazyScreen(() => loadArea().then((area) => area[name]));
+
+/** The child area's screens by their place in the tree; their code loads with the first. */
 export const childScreens: Record<string, ScreenEntry> = {
+  "Child/MainChild/ChildBooks/BooksListingChild": {
+    component: fromArea("BooksListScreenChild"),
+    options: { headerShown: false },
+  },
   "Child/MainChild/ChildBooks/BookDetails": {
-    component: BookDetailsScreen,
+    component: fromArea("BookDetailsScreen"),
     options: bookDetailsHeaderOptions,
   },
-  "Child/MainChild/ChildBages/BadgesListing": { component: BadgesListingScreen },
+  "Child/MainChild/ChildBages/BadgesListing": { component: fromArea("BadgesListingScreen") },
   // No swipe back out of a quiz: leaving it goes through its own question.
-  "Child/Game/Quiz": { component: QuizScreenChild, options: { gestureEnabled: false } },
+  "Child/Game/Quiz": { component: fromArea("QuizScreenChild"), options: { gestureEnabled: false } },
   // Swiping back would show the finished quiz again.
-  "Child/Game/QuizResult": { component: QuizResultScreen, options: { gestureEnabled: false } },
+  "Child/Game/QuizResult": {
+    component: fromArea("QuizResultScreen"),
+    options: { gestureEnabled: false },
+  },
 };

@@ -7,9 +7,11 @@ import { Provider } from "react-redux";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { ALMARAI_FONTS } from "@/components/fonts";
+import { EV_MSG } from "@/core/constants";
 import { createExperimentClient } from "@/platform/experiments";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
 import { deviceStorage } from "@/platform/storage";
+import { trackingTestHandle } from "@/platform/tracking";
 import { attachNavigationContainer, navigationRef } from "@/navigation/NavigationService";
 import { RootNavigator } from "@/navigation/RootNavigator";
 import { fontsActions, makeStore, type AppStore } from "@/store";
@@ -81,6 +83,15 @@ export function timeNativeAnimations(): jest.Mock {
 }
 
 /** The name of the route in front. */
+// The library reports its level selector and its focus by itself whenever it is drawn.
+const LIBRARY_EVENTS: readonly string[] = [EV_MSG.BOOK_LEVEL, EV_MSG.BOOK_LIST];
+
+/** The events tracked so far, as [name, properties], but the library's own. */
+export const trackedBesidesLibrary = () =>
+  trackingTestHandle.calls
+    .filter((c) => c.name === "track" && !LIBRARY_EVENTS.includes(c.args[0] as string))
+    .map((c) => [c.args[0], c.args[1]]);
+
 export const currentRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
 export async function storeChildSession(childId = LINA, parentId = PARENT): Promise<void> {

@@ -1,32 +1,30 @@
+import { lazyScreen } from "@/navigation/lazyScreen";
 import type { ScreenEntry } from "@/navigation/registry";
 
-import DetailsChild from "./children/DetailsChild";
-import EditChild from "./children/EditChild";
-import EditChildCredentials from "./children/EditChildCredentials";
-import AddGift from "./gifts/AddGift";
-import AddGiftFromExample from "./gifts/AddGiftFromExample";
-import AddGiftPersoFormScreen from "./gifts/AddGiftPerso";
-import AddGiftSuccess from "./gifts/AddGiftSuccess";
-import BattleGiftDetails from "./gifts/BattleGiftDetails";
-import EditGift from "./gifts/EditGift";
-import GiftChildChoice from "./gifts/GiftChildChoice";
-import GiftDetails from "./gifts/GiftDetails";
-import GiftListing from "./gifts/GiftListing";
-import GiftsExamples from "./gifts/GiftsExamples";
+import { loadArea, type Area } from "./loadArea";
 
-/** The parent area's screens by their place in the tree. */
+/** A screen of the area's chunk, by its export name. */
+const fromArea = (name: keyof Area): ScreenEntry => ({
+  component: lazyScreen(() => loadArea().then((area) => area[name])),
+});
+
+/** The parent area's screens by their place in the tree; their code loads with the first. */
 export const parentScreens: Record<string, ScreenEntry> = {
-  "Main/Main/Children/DetailsChild": { component: DetailsChild },
-  "Main/Main/Children/EditChild": { component: EditChild },
-  "Main/Main/Children/EditChildCredentials": { component: EditChildCredentials },
-  "Main/Main/Gifts/GiftListing": { component: GiftListing },
-  "Main/Main/Gifts/GiftChildChoice": { component: GiftChildChoice },
-  "Main/Main/Gifts/AddGift": { component: AddGift },
-  "Main/Main/Gifts/AddGiftPerso": { component: AddGiftPersoFormScreen },
-  "Main/Main/Gifts/GiftsExamples": { component: GiftsExamples },
-  "Main/Main/Gifts/AddGiftFromExample": { component: AddGiftFromExample },
-  "Main/Main/Gifts/AddGiftSuccess": { component: AddGiftSuccess },
-  "Main/Main/Gifts/GiftDetails": { component: GiftDetails },
-  "Main/Main/Gifts/BattleGiftDetails": { component: BattleGiftDetails },
-  "Main/Main/Gifts/EditGift": { component: EditGift },
+  "Main/Main/Children/DetailsChild": fromArea("DetailsChild"),
+  "Main/Main/Children/EditChild": fromArea("EditChild"),
+  "Main/Main/Children/EditChildCredentials": fromArea("EditChildCredentials"),
+  "Main/Main/Gifts/GiftListing": fromArea("GiftListing"),
+  "Main/Main/Gifts/GiftChildChoice": fromArea("GiftChildChoice"),
+  "Main/Main/Gifts/AddGift": fromArea("AddGift"),
+  "Main/Main/Gifts/AddGiftPerso": fromArea("AddGiftPersoFormScreen"),
+  "Main/Main/Gifts/GiftsExamples": fromArea("GiftsExamples"),
+  "Main/Main/Gifts/AddGiftFromExample": fromArea("AddGiftFromExample"),
+  "Main/Main/Gifts/AddGiftSuccess": fromArea("AddGiftSuccess"),
+  "Main/Main/Gifts/GiftDetails": fromArea("GiftDetails"),
+  "Main/Main/Gifts/BattleGiftDetails": fromArea("BattleGiftDetails"),
+  "Main/Main/Gifts/EditGift": fromArea("EditGift"),
+  "Main/Main/Settings/SettingsListing": fromArea("SettingsListScreen"),
+  "Main/Main/Settings/UpdatePassword": fromArea("UpdatePassword"),
+  "Main/Main/Settings/BooksListing": fromArea("BooksListScreen"),
+  "Main/Main/Settings/BookDetails": fromArea("BookDetails"),
 };

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
   type ImageRequireSource,
-  BackHandler,
   Image,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from "react-native";
 
 import { FONT } from "@/components/fonts";
+import { addBackHandler } from "@/platform/hardwareBack";
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, DEFAULT_AVATAR_CHILD, EV_MSG, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
 import { isChildImageDefault } from "@/core/childImage";
@@ -61,10 +61,10 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
       navigation.goBack();
       return true;
     };
-    const subscription = BackHandler.addEventListener("hardwareBackPress", backAction);
+    const removeBackHandler = addBackHandler(backAction);
     return () => {
       mounted.current = false;
-      subscription.remove();
+      removeBackHandler();
     };
   }, [navigation]);
 

@@ -6,10 +6,13 @@ import { ENV, OPTIMIZELY_KEY, SEGMENT_KEY } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
 import { keepAppDirection } from "@/platform/direction";
 import { createExperimentClient, type ExperimentClient } from "@/platform/experiments";
+import { startHardwareBack } from "@/platform/hardwareBack";
 import { pushService, type PushMessage } from "@/platform/push";
 import { fontsActionCreators, store } from "@/store";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
+
+import { installSessionTestHook } from "./sessionTestHook";
 
 const logMessage = (what: string) => (message: PushMessage | null) =>
   logger.debug(`push: ${what}`, message);
@@ -26,6 +29,8 @@ export function setUpRoot(): ExperimentClient {
   });
 
   Object.assign(console, { colorLog });
+  startHardwareBack();
+  installSessionTestHook();
 
   const experimentClient = createExperimentClient(OPTIMIZELY_KEY);
   experimentClient

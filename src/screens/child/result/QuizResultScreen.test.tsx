@@ -16,6 +16,7 @@ import {
   renderChildRoute,
   storeChildSession,
   timeNativeAnimations,
+  trackedBesidesLibrary,
   until,
 } from "../testing";
 
@@ -44,8 +45,7 @@ const earnAlsoBadge4 = () => {
 function openResult() {
   return renderChildRoute([{ name: "Game" }, { name: "QuizResult", params: OUTCOME }]);
 }
-const tracked = () =>
-  trackingTestHandle.calls.filter((c) => c.name === "track").map((c) => [c.args[0], c.args[1]]);
+const tracked = trackedBesidesLibrary;
 const verified = () => standIn.log.to(VERIFY).length === 1;
 // Each test waits for its screen's verification: one still on its way would earn the next
 // test's badges.

@@ -1,0 +1,61 @@
+// Small records and probes for the child area's tests.
+import type { NavigationState } from "@react-navigation/native";
+
+import { FAMILY } from "../../../devserver/data/family.ids";
+import { NavigationService } from "@/navigation";
+import type { Book } from "@/server/book.records";
+import type { ChildHeaderInfos } from "@/server/settings";
+
+/** A book; only the fields a test varies are worth giving. */
+export const sampleBook = (id: number, extra: Partial<Book> = {}): Book => ({
+  id,
+  name: `Book ${id}`,
+  image: "",
+  level: 1,
+  author: "An Author",
+  editor: "An Editor",
+  description: "",
+  language: "en",
+  link: "",
+  id_battle: 71,
+  nbr_questions: 5,
+  before_read_text: "",
+  before_play_text: "",
+  last_update: "2024-01-01 10:00:00",
+  is_video: false,
+  type: "book",
+  new: false,
+  ...extra,
+});
+
+/** Lina's header figures, as the store keeps them after her session start. */
+export const headerFigures = (extra: Partial<ChildHeaderInfos> = {}): ChildHeaderInfos => ({
+  childId: FAMILY.children.lina.id,
+  parentId: FAMILY.parentId,
+  child_name: "Lina",
+  child_image: "",
+  nbr_quizzes_per_day: 3,
+  nbr_quizzes_remaining: 2,
+  time_left_for_next_cicle: 5,
+  totalBooksUnderstood: 12,
+  totalBooksUnderstoodThisMonth: 3,
+  familyGiftsGiven: 1,
+  familyGiftsGivenThisMonth: 0,
+  accountValue: 4,
+  ...extra,
+});
+
+type Nested = { routes: { name: string; params?: object; state?: Nested }[]; index?: number };
+
+/** The focused route at each level of the tree the service drives, from the root down. */
+export function focusedRoutes(): { name: string; params?: object }[] {
+  const navigator = NavigationService._navigator as { getRootState(): NavigationState };
+  let state = navigator.getRootState() as unknown as Nested | undefined;
+  const routes: { name: string; params?: object }[] = [];
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    routes.push(route);
+    state = route.state;
+  }
+  return routes;
+}
