@@ -9,7 +9,7 @@ import { requestCameraPermission } from "@/platform/imagePicker";
 import type { UploadedImage } from "@/server/child";
 import { messageOf } from "@/screens/start/Common";
 
-import { useLive } from "./useLive";
+import { useMounted } from "@/screens/child/components/pictureRatio";
 
 /**
  * A screen's picture change: the picker card in its modal, the busy veil from the card's
@@ -20,7 +20,7 @@ export function usePictureUpload(
   upload: (pictureUri: string) => Promise<UploadedImage>,
   onUploaded: (uploaded: UploadedImage) => void,
 ) {
-  const live = useLive();
+  const live = useMounted();
   const [fetching, setFetching] = useState(false);
   const [modalVisibility, setModalVisibility] = useState(false);
 

@@ -29,7 +29,7 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 
 import { useForm, type GetHandler } from "../addChild/form";
 import { track } from "../track";
-import { useLive } from "../useLive";
+import { useMounted } from "@/screens/child/components/pictureRatio";
 import { usePictureUpload } from "../usePictureUpload";
 
 type Props = ParentScreenProps<"EditChild">;
@@ -53,7 +53,7 @@ export default function EditChild({ navigation, route }: Props) {
   const child = route.params;
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useLive();
+  const live = useMounted();
   // The age is read once, here: a text age then shows its button chosen and is sent as a number.
   const { form, setForm, getHandler } = useForm<EditChildValues>({
     name: child.name ?? "",

@@ -14,7 +14,7 @@ import { CredentialsForm, type CredentialsFormValues } from "../addChild/Credent
 import { useForm } from "../addChild/form";
 import { track } from "../track";
 import { useKeyboardShown } from "../useKeyboardShown";
-import { useLive } from "../useLive";
+import { useMounted } from "@/screens/child/components/pictureRatio";
 
 type Props = ParentScreenProps<"EditChildCredentials">;
 
@@ -23,7 +23,7 @@ export default function EditChildCredentials({ route }: Props) {
   const { childId, username, password } = route.params;
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useLive();
+  const live = useMounted();
   const topVisible = !useKeyboardShown();
   const { form, setForm, getHandler } = useForm<CredentialsFormValues>({
     username,

@@ -15,25 +15,24 @@ import type { QuizData } from "../../../../devserver/data/quiz";
 import { withStandIn } from "../../../../devserver/testing";
 import { GOAL_REACHED } from "../gifts/giftFigures";
 import {
+  currentRoute,
+  detachNavigator,
   formOf,
   GIFT_SETS,
   giftsOf,
+  open,
   press,
   renderSignedIn,
   resetHandles,
   sampleChild,
   screen,
+  settle,
   shownToasts,
   trackedEvents,
   trackedProperties,
 } from "../gifts/testGifts";
-import { currentRoute, detachNavigator, open, settle } from "../testParentArea";
 import { KIT } from "./DetailsChildParts";
 import { resultLevel } from "./results";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-}));
 
 const standIn = withStandIn([...GIFT_SETS, "quiz"]);
 const { lina, sami } = FAMILY.children;

@@ -15,7 +15,7 @@ import { selectToken, useAppSelector } from "@/store";
 import { useForm, type GetHandler } from "../addChild/form";
 import { track } from "../track";
 import { useKeyboardShown } from "../useKeyboardShown";
-import { useLive } from "../useLive";
+import { useMounted } from "@/screens/child/components/pictureRatio";
 import { usePictureUpload } from "../usePictureUpload";
 import { checkGift } from "./checkGift";
 import { GiftNameField } from "./GiftForm";
@@ -35,7 +35,7 @@ export interface EditGiftValues {
 export default function EditGift({ route }: Props) {
   const gift = route.params;
   const token = useAppSelector(selectToken);
-  const live = useLive();
+  const live = useMounted();
   const showTop = !useKeyboardShown();
   const { form, setForm, getHandler } = useForm<EditGiftValues>({
     name: gift.name ?? "",

@@ -8,22 +8,20 @@ import { alertsTestHandle } from "@/platform/alertsFake";
 import { FAMILY } from "../../../../devserver/data/family.ids";
 import type { SampleGift } from "../../../../devserver/data/gifts";
 import { withStandIn } from "../../../../devserver/testing";
-import { currentRoute, detachNavigator, settle } from "../testParentArea";
 import { GIFT_STATE_COLOURS } from "./giftFigures";
 import {
+  currentRoute,
+  detachNavigator,
   GIFT_SETS,
   giftsOf,
   idle,
   renderSignedIn,
   resetHandles,
   screen,
+  settle,
   shownToasts,
   trackedEvents,
 } from "./testGifts";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-}));
 
 const standIn = withStandIn(GIFT_SETS);
 const LINA = FAMILY.children.lina.id;

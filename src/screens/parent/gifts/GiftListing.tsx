@@ -25,7 +25,7 @@ import { messageOf } from "@/screens/start/Common";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { useLive } from "../useLive";
+import { useMounted } from "@/screens/child/components/pictureRatio";
 import { useGiftDelivery } from "./delivery";
 import { FamilyGiftList } from "./FamilyGiftList";
 import { GiftSectionTitle, PrizeDialog, PrizesSection } from "./GiftListingParts";
@@ -37,7 +37,7 @@ type Props = ParentScreenProps<"GiftListing">;
 export default function GiftListing({ navigation }: Props) {
   const token = useAppSelector(selectToken);
   const fonts = useAppSelector((state) => state.fonts);
-  const live = useLive();
+  const live = useMounted();
   const deliver = useGiftDelivery();
   const [gifts, setGifts] = useState<FamilyGift[]>([]);
   const [battleGifts, setBattleGifts] = useState<ParentCompetitionPrize[]>([]);

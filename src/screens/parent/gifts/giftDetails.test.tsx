@@ -8,22 +8,21 @@ import type { FamilyGift } from "@/server/gift";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
 import { withStandIn } from "../../../../devserver/testing";
-import { currentRoute, detachNavigator, open, settle } from "../testParentArea";
 import {
+  currentRoute,
+  detachNavigator,
   formOf,
   GIFT_SETS,
   giftsOf,
+  open,
   press,
   renderSignedIn,
   resetHandles,
   screen,
+  settle,
   shownToasts,
   trackedProperties,
 } from "./testGifts";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-}));
 
 const standIn = withStandIn(GIFT_SETS);
 const { lina } = FAMILY.children;

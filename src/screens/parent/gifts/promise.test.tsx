@@ -11,25 +11,24 @@ import { toastTestHandle } from "@/platform/toastFake";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
 import { withStandIn } from "../../../../devserver/testing";
-import { currentRoute, detachNavigator, open, settle } from "../testParentArea";
 import { fileNameOf } from "./giftFigures";
 import {
+  currentRoute,
+  detachNavigator,
   formOf,
   GIFT_SETS,
   giftsOf,
   giftsStack,
+  open,
   press,
   renderSignedIn,
   resetHandles,
   sampleChild,
   screen,
+  settle,
   trackedEvents,
   trackedProperties,
 } from "./testGifts";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-}));
 
 const standIn = withStandIn(GIFT_SETS);
 const { lina, sami } = FAMILY.children;

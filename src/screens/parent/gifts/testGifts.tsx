@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
-import { storeParentId } from "@/core/session";
-import { navigationRef } from "@/navigation";
+import { navigate, navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
 import { deviceStorage } from "@/platform/storage";
 import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
-import { fontsActions, makeStore, setUser, type AppStore } from "@/store";
+import { childrenActionCreators, fontsActions, type AppStore } from "@/store";
 
 import type { FamilyData } from "../../../../devserver/data/family";
 import type { GiftsData } from "../../../../devserver/data/gifts";
 import type { withStandIn } from "../../../../devserver/testing";
-import { open, PARENT, renderTree } from "../testParentArea";
+import { PARENT, renderParentRoute, settle } from "../testParentScreens";
 
-// Test support for the gift screens: the whole tree with a parent signed in, against the
-// stand-in's "family", "gifts" and "battle" sets. Files that use it mock "@/navigation/registry"
-// with the parent area's screens.
+export { currentRoute, detachNavigator, settle } from "../testParentScreens";
+
+// Test support for the gift and child screens: the whole tree in the sample parent's session with
+// the family's children loaded, against the stand-in's "family", "gifts" and "battle" sets (the
+// shared parent-screen support draws the tree with the parent area's screens).
 
 export const GIFT_SETS = ["family", "gifts", "battle"];
 
@@ -30,13 +31,17 @@ export const giftsOf = (standIn: StandIn) => standIn.data.get<GiftsData>("gifts"
 export const sampleChild = (standIn: StandIn, id: number) =>
   familyOf(standIn).children.find((child) => child.id === id)!;
 
-/** A parent signed in with the faces loaded and the children in the store, then `route` open. */
+/** Opens a route by name, as a screen or a service does. */
+export async function open(name: string, params?: object): Promise<void> {
+  await act(async () => (navigate as (n: string, p?: object) => void)(name, params));
+  await settle();
+}
+
+/** The parent's session with the faces loaded and the children in the store, then `route` open. */
 export async function renderSignedIn(route: string, params?: object): Promise<AppStore> {
-  const store = makeStore();
-  await renderTree(store);
-  await storeParentId(PARENT);
+  const store = await renderParentRoute("MainParent");
   store.dispatch(fontsActions.loadFontsSuccess({ fonts: ALMARAI_FONTS }));
-  await act(() => store.dispatch(setUser({ id: PARENT }, "parent")));
+  await act(() => childrenActionCreators.fetch(PARENT)(store.dispatch));
   await waitFor(() => expect(store.getState().children.fetching).toBe(false));
   await open(route, params);
   return store;

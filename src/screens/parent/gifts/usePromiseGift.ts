@@ -11,7 +11,7 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 import type { StackNavigationProp } from "@react-navigation/stack";
 
 import { track } from "../track";
-import { useLive } from "../useLive";
+import { useMounted } from "@/screens/child/components/pictureRatio";
 import { sameId } from "./giftFigures";
 
 export interface GiftToPromise {
@@ -40,7 +40,7 @@ export function usePromiseGift(
   const navigation = useNavigation<StackNavigationProp<GiftsParamList>>();
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useLive();
+  const live = useMounted();
   const [busy, setBusy] = useState(false);
   const [promised, setPromised] = useState(false);
   const running = useRef(false);
