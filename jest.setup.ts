@@ -32,11 +32,14 @@ jest.mock(
 
 // Our platform layers, swapped for their fakes; a test reaches a fake's handle by importing the
 // fake's own module (pushTestHandle from "@/platform/pushFake"). Node has the browser's secure
-// random source, while jest's stand-in of the native one gives only zeros.
+// random source, while jest's stand-in of the native one gives only zeros, and the browser's
+// fetch, so downloads reach the stand-in for real.
+jest.mock("@/platform/actionSheet", () => require("@/platform/actionSheetFake"));
 jest.mock("@/platform/alerts", () => require("@/platform/alertsFake"));
 jest.mock("@/platform/appConfig", () => require("@/platform/appConfigFake"));
 jest.mock("@/platform/appState", () => require("@/platform/appStateFake"));
 jest.mock("@/platform/documents", () => require("@/platform/documentsFake"));
+jest.mock("@/platform/download", () => require("@/platform/download.web"));
 jest.mock("@/platform/fonts", () => require("@/platform/fontsFake"));
 jest.mock("@/platform/formBody", () => require("@/platform/formBodyFake"));
 jest.mock("@/platform/hardwareBack", () => require("@/platform/hardwareBackFake"));

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from "@playwright/test";
 
 import type { Fault } from "../devserver/faults";
 import type { LoggedRequest } from "../devserver/requestLog";
+import type { Translations } from "../src/core/texts/en";
 import { DOCUMENTS_SEED_KEY } from "../src/platform/documents.web";
 import { STANDIN_ORIGIN } from "./env";
 
@@ -83,6 +84,27 @@ export async function seedStorage(page: Page, values: StoredSession): Promise<vo
  */
 export async function seedDocuments(page: Page, files: Record<string, string>): Promise<void> {
   await seedLocalStorage(page, [[DOCUMENTS_SEED_KEY, JSON.stringify(files)]]);
+}
+
+/** The gate's answer as a parent reads the question: its number words back into figures. */
+export async function gateAnswer(page: Page, texts: Translations): Promise<string> {
+  // The card springs open and swings about its size for a moment: wait until it rests.
+  await expect(page.getByTestId("dialog-card")).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)", {
+    timeout: 10_000,
+  });
+  const words = texts.parental_gate_digits.split(",");
+  const question = await page.getByTestId("parental-gate-question").innerText();
+  const spelled = question
+    .slice(question.lastIndexOf(":") + 1)
+    .trim()
+    .split(" ");
+  return spelled.map((word) => words.indexOf(word)).join("");
+}
+
+/** Types an answer into the parental gate and confirms it. */
+export async function answerGate(page: Page, texts: Translations, answer: string) {
+  await page.getByTestId("parental-gate-answer").fill(answer);
+  await page.getByText(texts.confirm, { exact: true }).click();
 }
 
 /**

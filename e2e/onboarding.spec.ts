@@ -80,7 +80,7 @@ for (const [lang, texts] of Object.entries(PAGES)) {
       await page.getByTestId("form-step-confirm").click();
     }
 
-    await expect(page.getByTestId("placeholder-MainParent")).toBeVisible();
+    await expect(page.getByTestId("main-parent")).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem("profileIncomplete"))).toBe(
       "False",
     );

@@ -1,33 +1,11 @@
-import type { Page } from "@playwright/test";
-
 import { FAMILY } from "../devserver/data/family.ids";
 import { ar } from "../src/core/texts/ar";
 import { en, type Translations } from "../src/core/texts/en";
-import { expect, seedStorage, standInLog, test } from "./fixtures";
+import { answerGate, expect, gateAnswer, seedStorage, standInLog, test } from "./fixtures";
 
 const { parentId } = FAMILY;
 const { lina, sami } = FAMILY.children;
 const TEXTS: Record<string, Translations> = { en, ar };
-
-/** The gate's answer as a parent reads the question: its number words back into figures. */
-async function gateAnswer(page: Page, texts: Translations): Promise<string> {
-  // The card springs open and swings about its size for a moment: wait until it rests.
-  await expect(page.getByTestId("dialog-card")).toHaveCSS("transform", "matrix(1, 0, 0, 1, 0, 0)", {
-    timeout: 10_000,
-  });
-  const words = texts.parental_gate_digits.split(",");
-  const question = await page.getByTestId("parental-gate-question").innerText();
-  const spelled = question
-    .slice(question.lastIndexOf(":") + 1)
-    .trim()
-    .split(" ");
-  return spelled.map((word) => words.indexOf(word)).join("");
-}
-
-async function answerGate(page: Page, texts: Translations, answer: string) {
-  await page.getByTestId("parental-gate-answer").fill(answer);
-  await page.getByText(texts.confirm, { exact: true }).click();
-}
 
 for (const lang of ["en", "ar"] as const) {
   const texts = TEXTS[lang];
@@ -70,7 +48,7 @@ for (const lang of ["en", "ar"] as const) {
 
     await list.getByText(texts.imparent, { exact: true }).click();
     await answerGate(page, texts, await gateAnswer(page, texts));
-    await expect(page.getByTestId("placeholder-MainParent")).toBeVisible();
+    await expect(page.getByTestId("main-parent")).toBeVisible();
     await expect(page.getByText(texts.switch_success_parent)).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: testInfo.outputPath(`parent-${lang}.png`) });

@@ -110,7 +110,7 @@ for (const lang of ["en", "ar"] as const) {
     await backArrow(page).click();
 
     await page.getByTestId("login-submit").click();
-    await expect(page.getByTestId("placeholder-MainParent")).toBeVisible();
+    await expect(page.getByTestId("main-parent")).toBeVisible();
     expect(await storedItem(page, "parentId")).toBe(String(SAMPLE.parentId));
   });
 

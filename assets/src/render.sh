@@ -20,7 +20,8 @@ rsvg-convert -w 1242 -h 2436 splash.svg -o "$out/splash.png"
 # Flat drawings: a palette keeps them at about a quarter of the size.
 quantize() { pngquant --quality=70-95 --speed=1 --strip --force --ext=.png "$@"; }
 mkdir -p "$out/forms"
-for name in forms/name forms/phone forms/nbr_children; do
+for name in forms/name forms/phone forms/nbr_children forms/books forms/brain \
+  sorry_bird nochildren school read_ls; do
   rsvg-convert -z 1 "$name.svg" -o "$out/$name.png"
   rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
   rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"

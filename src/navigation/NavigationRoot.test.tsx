@@ -11,7 +11,7 @@ jest.mock("@/navigation/registry", () => {
   function Broken(): never {
     throw new Error("drawing failed");
   }
-  return { SCREENS: { "Auth/ProfileList": { component: Broken } } };
+  return { SCREENS: { "Auth/ProfileList": { component: Broken } }, NAVIGATORS: {} };
 });
 
 const { documentTitle, NavigationRoot } =

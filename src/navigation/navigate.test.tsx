@@ -7,7 +7,7 @@ import { attachNavigationContainer, NavigationService } from "./NavigationServic
 import { resolveRoute } from "./routeTable";
 
 // Every route drawn by its placeholder: this exercises the tree and the helper alone.
-jest.mock("@/navigation/registry", () => ({ SCREENS: {} }));
+jest.mock("@/navigation/registry", () => ({ SCREENS: {}, NAVIGATORS: {} }));
 
 const { RootNavigator } = require("./RootNavigator") as typeof import("./RootNavigator");
 

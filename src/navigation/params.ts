@@ -75,7 +75,7 @@ export type ChildrenParamList = {
   AddChildStep2bis: NewChild;
   AddChildStep3: NewChild;
   AddChildProgram: NewChild;
-  AddChildProgramSuccess: NewChild;
+  AddChildProgramSuccess: { child: NewChild };
   AddChildSuccess: NewChild;
   DetailsChild: ChildRecord;
   EditChild: ChildRecord;

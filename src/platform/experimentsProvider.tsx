@@ -1,6 +1,14 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 
-import type { ExperimentClient } from "./experiments";
+import { createExperimentClient, type ExperimentClient, type FeatureFlag } from "./experiments";
 
 interface ExperimentContextValue {
   client: ExperimentClient | null;
@@ -49,6 +57,41 @@ export function useFeatureFlag(flag: string): boolean {
 /** The provider's client, for screens that ask flags for a user of their own. */
 export function useExperimentClient(): ExperimentClient | null {
   return useContext(ExperimentContext).client;
+}
+
+/** Asks a flag at the moment of a decision: the caller gets whether it is on then. */
+export type FlagAsker = (flag: FeatureFlag) => boolean;
+
+/** Flags of the root's client, asked with an empty user id (off until the client is ready). */
+export function useRootFlagAsker(): FlagAsker {
+  const { client, ready } = useContext(ExperimentContext);
+  return useCallback(
+    (flag) => (ready && client ? client.isFeatureEnabled(flag, "") : false),
+    [client, ready],
+  );
+}
+
+/**
+ * A screen's own experiment client, made once when the screen is created. Its flags are asked
+ * with an empty user id and no attributes; one asked before the client is ready is off.
+ */
+export function useOwnFlagAsker(sdkKey: string): FlagAsker {
+  const [client] = useState(() => createExperimentClient(sdkKey));
+  // Read when asked, not when drawn: a press made before readiness may ask after it.
+  const ready = useRef(false);
+  useEffect(() => {
+    let live = true;
+    client
+      .onReady()
+      .then((answer) => {
+        if (live) ready.current = answer.success;
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [client]);
+  return useCallback((flag) => ready.current && client.isFeatureEnabled(flag, ""), [client]);
 }
 
 /**

@@ -4,7 +4,7 @@ import { trackingTestHandle } from "@/platform/tracking";
 
 import type { FamilyData } from "../../devserver/data/family";
 import { withStandIn } from "../../devserver/testing";
-import { childServices } from "./childServices";
+import { ChildProfileNotSaved, childServices } from "./childServices";
 import { captureLog } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
@@ -63,6 +63,23 @@ describe("childServices.addChild", () => {
     await expect(childServices.addChild(form)).rejects.toMatchObject({ response: { status: 503 } });
     expect(family().children.map((child) => child.id)).toEqual([2001, 2002, 2101]);
     expect(tracked()).toEqual([]);
+  });
+
+  test("a new attempt with the created account's id sets its profile and creates no other", async () => {
+    await storeParentId(1001);
+    standIn.faults.set("velorino_family/child/update_profile2", { ...REFUSAL, once: true });
+    const failure = await childServices.addChild(form).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ChildProfileNotSaved);
+    expect(failure).toMatchObject({ message: "Nope, not today", childId: 2101 });
+
+    standIn.log.clear();
+    const created = (failure as ChildProfileNotSaved).childId;
+    await expect(childServices.addChild(form, created)).resolves.toEqual({ ...form, id: 2101 });
+    expect(standIn.log.entries.map((entry) => entry.path)).toEqual([
+      "velorino_family/child/update_profile2",
+    ]);
+    expect(family().children.map((child) => child.id)).toEqual([2001, 2002, 2101]);
+    expect(tracked()).toHaveLength(1);
   });
 
   test("without a parent on the device nothing is created", async () => {

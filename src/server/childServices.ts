@@ -6,6 +6,7 @@ import { retrieveParentId } from "@/core/session";
 import type { Id } from "./answers";
 import { addChild, updateChild } from "./child";
 import type { Gender, NewChild } from "./child.records";
+import type { FailureLike } from "./request";
 
 export interface NewChildForm {
   name: string;
@@ -13,19 +14,41 @@ export interface NewChildForm {
   age: Id;
 }
 
+/**
+ * The account was created but its profile was not set. It carries the profile step's message
+ * and answer, and the new child's id, so that a new attempt sets only the profile.
+ */
+export class ChildProfileNotSaved extends Error {
+  override name = "ChildProfileNotSaved";
+  readonly response?: FailureLike["response"];
+
+  constructor(
+    readonly childId: Id,
+    cause: unknown,
+  ) {
+    super((cause as FailureLike | null)?.message ?? String(cause));
+    this.response = (cause as FailureLike | null)?.response;
+  }
+}
+
 export const childServices = {
   /**
-   * Creates a child for the parent of this device and sets its profile. A failing profile step
-   * leaves the created account on the server; a new attempt creates another one.
+   * Creates a child for the parent of this device and sets its profile. Given the id of an
+   * account an earlier attempt created (see ChildProfileNotSaved), it sets that one's profile
+   * instead of creating another.
    */
-  async addChild(child: NewChildForm): Promise<NewChild> {
+  async addChild(child: NewChildForm, createdId?: Id): Promise<NewChild> {
     logger.debug("childServices.addChild called");
     const { name, gender, age } = child;
     const parentId = await retrieveParentId();
     // Without a parent session the account would belong to nobody.
     if (!parentId) throw new Error("no parent session on this device");
-    const id = await addChild(parentId);
-    await updateChild(parentId, id, name, gender, age);
+    const id = createdId ?? (await addChild(parentId));
+    try {
+      await updateChild(parentId, id, name, gender, age);
+    } catch (error) {
+      throw new ChildProfileNotSaved(id, error);
+    }
     analyticsService.track(
       EV_MSG.ADD_CHILD_SUCC,
       { name, gender, age },

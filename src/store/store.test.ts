@@ -18,7 +18,7 @@ test("the initial state is the documented one, slices in their order", () => {
     settings: { fetching: false, country: "DZ", childHeaderInfos: { fetching: false } },
     feed: { fetching: false, pagination: {}, feed: [] },
     fonts: { loading: false, loaded: false, failed: false, fonts: {} },
-    children: { fetching: false, children: {}, error: false },
+    children: { fetching: false, children: {}, error: false, failedParentId: null },
     auth: { fetching: false, token: null, user: null, settings: null, error: false },
     badges: { badges: {}, fetching: false, error: false },
   });

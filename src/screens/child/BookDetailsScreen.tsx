@@ -12,7 +12,7 @@ import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { isVideoLink, type Book } from "@/server/book.records";
 import { navigate, type ChildScreenProps } from "@/navigation";
 
-import { useRemotePictureRatio } from "./components/pictureRatio";
+import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { RemotePicture } from "./components/RemotePicture";
 
 const BOOK_PLACEHOLDER = require("../../../assets/book_placeholder.png");

@@ -10,6 +10,15 @@ const fromArea = (name: keyof Area): ScreenEntry => ({
 
 /** The parent area's screens by their place in the tree; their code loads with the first. */
 export const parentScreens: Record<string, ScreenEntry> = {
+  "Main/ErrorModal": fromArea("ErrorModal"),
+  "Main/Main/Children/MainParent": fromArea("MainParentsScreen"),
+  "Main/Main/Children/AddChild": fromArea("AddChild"),
+  "Main/Main/Children/AddChildStep2": fromArea("AddChildStep2"),
+  "Main/Main/Children/AddChildStep2bis": fromArea("AddChildStep2bis"),
+  "Main/Main/Children/AddChildStep3": fromArea("AddChildStep3"),
+  "Main/Main/Children/AddChildProgram": fromArea("AddChildProgram"),
+  "Main/Main/Children/AddChildProgramSuccess": fromArea("AddChildProgramSuccess"),
+  "Main/Main/Children/AddChildSuccess": fromArea("AddChildSuccess"),
   "Main/Main/Children/DetailsChild": fromArea("DetailsChild"),
   "Main/Main/Children/EditChild": fromArea("EditChild"),
   "Main/Main/Children/EditChildCredentials": fromArea("EditChildCredentials"),

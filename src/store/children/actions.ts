@@ -1,3 +1,4 @@
+import type { Id } from "@/server/answers";
 import type { ChildRecord } from "@/server/child";
 
 import type { ActionsOf } from "../actions";
@@ -22,9 +23,11 @@ export const childrenActions = {
     type: types.FETCH_CHILDREN_SUCCESS,
     payload: children,
   }),
-  fetchChildrenFailure: (error: ChildrenError) => ({
+  /** `parentId`: whose children failed to load, for the error modal's retry. */
+  fetchChildrenFailure: (error: ChildrenError, parentId: Id | null = null) => ({
     type: types.FETCH_CHILDREN_FAILURE,
     payload: error,
+    parentId,
   }),
   addChildrenSuccess: (child: ChildRecord) => ({
     type: types.ADD_CHILDREN_SUCCESS,

@@ -4,10 +4,10 @@ import { childrenActions } from "./actions";
 const cases: SliceCase[] = [
   [
     "children request empties and clears the error",
-    [childrenActions.fetchChildrenFailure("fetching")],
+    [childrenActions.fetchChildrenFailure("fetching", 1001)],
     childrenActions.fetchChildrenRequest(),
     "children",
-    { error: false, fetching: true, children: {} },
+    { error: false, fetching: true, children: {}, failedParentId: null },
   ],
   [
     "children success, a later record of one id wins",
@@ -22,14 +22,15 @@ const cases: SliceCase[] = [
       error: false,
       fetching: false,
       children: { 12: childRecord(12), 5: childRecord(5, "second") },
+      failedParentId: null,
     },
   ],
   [
     "children failure",
     [childrenActions.fetchChildrenSuccess([childRecord(1)])],
-    childrenActions.fetchChildrenFailure("fetching"),
+    childrenActions.fetchChildrenFailure("fetching", 1001),
     "children",
-    { error: "fetching", fetching: false, children: {} },
+    { error: "fetching", fetching: false, children: {}, failedParentId: 1001 },
   ],
   [
     "add child replaces its id and drops the error",
@@ -40,6 +41,7 @@ const cases: SliceCase[] = [
       error: false,
       fetching: false,
       children: { 1: childRecord(1), 2: childRecord(2, "renamed") },
+      failedParentId: null,
     },
   ],
 ];

@@ -1,3 +1,4 @@
+import type { Id } from "@/server/answers";
 import type { ChildRecord } from "@/server/child";
 
 import type { ChildrenAction, ChildrenError } from "./actions";
@@ -9,9 +10,16 @@ export interface ChildrenState {
   fetching: boolean;
   children: ChildrenMap;
   error: false | ChildrenError;
+  /** The parent whose children failed to load last; null after a load that succeeded. */
+  failedParentId: Id | null;
 }
 
-export const initialChildrenState: ChildrenState = { fetching: false, children: {}, error: false };
+export const initialChildrenState: ChildrenState = {
+  fetching: false,
+  children: {},
+  error: false,
+  failedParentId: null,
+};
 
 /** A child without an id has no key in the map: the reducer leaves it out. */
 export const hasChildId = (child: ChildRecord) =>
@@ -32,16 +40,27 @@ export function childrenReducer(
 ): ChildrenState {
   switch (action.type) {
     case "FETCH_CHILDREN_REQUEST":
-      return { error: false, fetching: true, children: {} };
+      return { error: false, fetching: true, children: {}, failedParentId: null };
     case "FETCH_CHILDREN_SUCCESS":
-      return { error: false, fetching: false, children: withChildren({}, action.payload ?? []) };
+      return {
+        error: false,
+        fetching: false,
+        children: withChildren({}, action.payload ?? []),
+        failedParentId: null,
+      };
     case "FETCH_CHILDREN_FAILURE":
-      return { error: action.payload, fetching: false, children: {} };
+      return {
+        error: action.payload,
+        fetching: false,
+        children: {},
+        failedParentId: action.parentId,
+      };
     case "ADD_CHILDREN_SUCCESS":
       return {
         error: false,
         fetching: false,
         children: withChildren(state.children, [action.payload]),
+        failedParentId: null,
       };
     default:
       return state;

@@ -1,5 +1,13 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
+import {
+  retrieveChildId,
+  retrieveLang,
+  retrieveParentId,
+  storeChildId,
+  storeLang,
+  storeParentId,
+} from "@/core/session";
 import { NavigationService } from "@/navigation";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
@@ -42,7 +50,6 @@ test("the family's children, keyed by id", async () => {
 
 test.each([
   ["a server error", { status: 500 }],
-  ["a refusal", { status: 401, body: { status: "error", message: "unknown parent" } }],
   ["no answer", { drop: true }],
 ])("%s opens the error modal first, then records the failure", async (_name, fault) => {
   standIn.faults.set(CHILDREN, fault);
@@ -52,8 +59,35 @@ test.each([
     'navigate ErrorModal {"type":"default"}',
     "FETCH_CHILDREN_FAILURE",
   ]);
-  expect(store.getState().children).toEqual({ fetching: false, children: {}, error: "fetching" });
+  expect(store.getState().children).toEqual({
+    fetching: false,
+    children: {},
+    error: "fetching",
+    failedParentId: PARENT,
+  });
 });
+
+test.each([
+  ["an unknown parent", 401],
+  ["a parent id the server cannot read", 400],
+])(
+  "%s ends the stored session and opens the sign-in screens, not the modal",
+  async (_n, status) => {
+    await storeParentId(PARENT);
+    await storeChildId(LINA);
+    await storeLang("ar");
+    standIn.faults.set(CHILDREN, { status, body: { status: "error", message: "unknown parent" } });
+    await expect(childrenActionCreators.fetch(PARENT)(dispatch)).resolves.toBeUndefined();
+    expect(events).toEqual([
+      "FETCH_CHILDREN_REQUEST",
+      "FETCH_CHILDREN_FAILURE",
+      "navigate Auth undefined",
+    ]);
+    expect(await retrieveParentId()).toBeUndefined();
+    expect(await retrieveChildId()).toBeUndefined();
+    expect(await retrieveLang()).toBe("ar");
+  },
+);
 
 test("a navigator that throws does not keep the failure from the slice", async () => {
   jest.mocked(NavigationService.navigate).mockRestore();

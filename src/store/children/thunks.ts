@@ -1,4 +1,5 @@
 import { colorLog } from "@/core/colorLog";
+import { logout } from "@/core/session";
 import { NavigationService } from "@/navigation";
 import type { Id } from "@/server/answers";
 import { fetchChildren, type ChildRecord } from "@/server/child";
@@ -8,13 +9,33 @@ import { outcomeOf, send, type Deferred } from "../deferred";
 import { childrenActions } from "./actions";
 import { hasChildId } from "./reducer";
 
-/** Opens the error modal; a navigator that throws must not keep the failure from the store. */
-function openErrorModal(): void {
+/** Opens a route; a navigator that throws must not keep the failure from the store. */
+function openRoute(open: () => void, what: string): void {
   try {
-    NavigationService.navigate("ErrorModal", { type: "default" });
+    open();
   } catch (error) {
-    colorLog("children: the error modal could not be opened", failureSummary(error), "error");
+    colorLog(`children: ${what} could not be opened`, failureSummary(error), "error");
   }
+}
+
+/** The server refused the parent id itself (a 4xx): the account is gone. */
+const isRefusedParent = (failure: unknown): boolean => {
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === "number" && status >= 400 && status < 500;
+};
+
+/**
+ * A refused parent id ends the stored session and leads to the sign-in screens: the error
+ * modal's retry could only ask again for an account that is gone, at every start.
+ */
+async function endRefusedSession(): Promise<void> {
+  colorLog("children: the server refused the parent id, the session ends", undefined, "error");
+  try {
+    await logout();
+  } catch (error) {
+    colorLog("children: the sign-out failed", failureSummary(error), "error");
+  }
+  openRoute(() => NavigationService.navigate("Auth"), "the sign-in screens");
 }
 
 export const childrenActionCreators = {
@@ -32,8 +53,16 @@ export const childrenActionCreators = {
         }
         if (send(dispatch, childrenActions.fetchChildrenSuccess(outcome.value))) return;
       }
-      openErrorModal();
-      send(dispatch, childrenActions.fetchChildrenFailure("fetching"));
+      if (!outcome.ok && isRefusedParent(outcome.error)) {
+        send(dispatch, childrenActions.fetchChildrenFailure("fetching", parentId));
+        await endRefusedSession();
+        return;
+      }
+      openRoute(
+        () => NavigationService.navigate("ErrorModal", { type: "default" }),
+        "the error modal",
+      );
+      send(dispatch, childrenActions.fetchChildrenFailure("fetching", parentId));
     },
 
   /** Puts one child in the slice; nothing is sent to the server. */

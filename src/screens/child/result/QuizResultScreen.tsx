@@ -21,7 +21,7 @@ import {
   type ConfettiBurstHandle,
 } from "../components/ConfettiBurst";
 import { claimChildBadge } from "../badges/claim";
-import { useMounted, usePackagedPictureRatio } from "../components/pictureRatio";
+import { useMounted, usePackagedPictureRatio } from "@/components/pictureRatio";
 import { BadgeUnlockedModal } from "./BadgeUnlockedModal";
 
 const PICTURES = {

@@ -1,11 +1,5 @@
 import { useCallback, useState } from "react";
 
-/** A failure's message as an alert shows it. */
-export const failureMessage = (error: unknown): string =>
-  (error as { message?: unknown } | null)?.message
-    ? String((error as { message: unknown }).message)
-    : String(error);
-
 /**
  * A form's values and error lines in one record, and `getHandler(field)`, which gives the
  * function that sets that field.

@@ -10,7 +10,7 @@ import { ScreenHeader } from "@/components/ScreenHeader";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t, useIsRTL } from "@/core/texts";
 import { navigate, type ParentScreenProps } from "@/navigation";
-import { useRemotePictureRatio } from "@/screens/child/components/pictureRatio";
+import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { RemotePicture } from "@/screens/child/components/RemotePicture";
 
 import { track } from "../track";

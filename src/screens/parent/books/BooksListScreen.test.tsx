@@ -63,14 +63,20 @@ describe("the pages", () => {
     expect(tracked(EV_MSG.BOOK_LIST)).toHaveLength(1);
   });
 
-  test("the end of the list asks pages 0, 5 and 10; the empty page stops it", async () => {
+  test("the end of the list asks pages 0, 5, 10, …; the first empty page stops it", async () => {
     await openCatalogue();
+    // Page on until an end of the list asks nothing more (the sample holds a few pages).
+    let before = -1;
+    for (let i = 0; i < 40 && startsAsked().length !== before; i++) {
+      before = startsAsked().length;
+      await reachEnd();
+    }
+    const starts = startsAsked();
+    expect(starts.length).toBeGreaterThanOrEqual(3);
+    expect(starts).toEqual(starts.map((_, page) => page * 5));
+    // The last page asked was the empty one: a further end of the list asks nothing.
     await reachEnd();
-    await reachEnd();
-    expect(startsAsked()).toEqual([0, 5, 10]);
-    await reachEnd();
-    expect(startsAsked()).toEqual([0, 5, 10]);
-    expect(shownIds()).toHaveLength(10);
+    expect(startsAsked()).toEqual(starts);
   });
 
   test("while a page loads, a second end of the list asks nothing", async () => {

@@ -29,7 +29,7 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 
 import { useForm, type GetHandler } from "../addChild/form";
 import { track } from "../track";
-import { useMounted } from "@/screens/child/components/pictureRatio";
+import { useMounted } from "@/components/pictureRatio";
 import { usePictureUpload } from "../usePictureUpload";
 
 type Props = ParentScreenProps<"EditChild">;

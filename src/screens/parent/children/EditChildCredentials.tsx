@@ -13,8 +13,8 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 import { CredentialsForm, type CredentialsFormValues } from "../addChild/CredentialsForm";
 import { useForm } from "../addChild/form";
 import { track } from "../track";
-import { useKeyboardShown } from "../useKeyboardShown";
-import { useMounted } from "@/screens/child/components/pictureRatio";
+import { useKeyboardShown } from "../addChild/useKeyboardShown";
+import { useMounted } from "@/components/pictureRatio";
 
 type Props = ParentScreenProps<"EditChildCredentials">;
 

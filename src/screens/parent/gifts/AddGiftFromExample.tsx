@@ -10,7 +10,7 @@ import { showAlert } from "@/platform/alerts";
 import { addGiftImage } from "@/server/gift";
 import { selectToken, useAppSelector } from "@/store";
 
-import { useKeyboardShown } from "../useKeyboardShown";
+import { useKeyboardShown } from "../addChild/useKeyboardShown";
 import { usePictureUpload } from "../usePictureUpload";
 import { checkGift } from "./checkGift";
 import { fileNameOf } from "./giftFigures";

@@ -14,7 +14,7 @@ import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 
-import { useKeyboardShown } from "../useKeyboardShown";
+import { useKeyboardShown } from "../addChild/useKeyboardShown";
 import { checkGift } from "./checkGift";
 import { AddGiftPersoForm, ConfirmGiftDialog } from "./GiftForm";
 import { useGiftChildGender, usePromiseGift } from "./usePromiseGift";

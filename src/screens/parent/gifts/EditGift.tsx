@@ -14,8 +14,8 @@ import { selectToken, useAppSelector } from "@/store";
 
 import { useForm, type GetHandler } from "../addChild/form";
 import { track } from "../track";
-import { useKeyboardShown } from "../useKeyboardShown";
-import { useMounted } from "@/screens/child/components/pictureRatio";
+import { useKeyboardShown } from "../addChild/useKeyboardShown";
+import { useMounted } from "@/components/pictureRatio";
 import { usePictureUpload } from "../usePictureUpload";
 import { checkGift } from "./checkGift";
 import { GiftNameField } from "./GiftForm";

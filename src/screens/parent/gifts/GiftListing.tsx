@@ -25,7 +25,7 @@ import { messageOf } from "@/screens/start/Common";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { useMounted } from "@/screens/child/components/pictureRatio";
+import { useMounted } from "@/components/pictureRatio";
 import { useGiftDelivery } from "./delivery";
 import { FamilyGiftList } from "./FamilyGiftList";
 import { GiftSectionTitle, PrizeDialog, PrizesSection } from "./GiftListingParts";

@@ -11,7 +11,7 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 import type { StackNavigationProp } from "@react-navigation/stack";
 
 import { track } from "../track";
-import { useMounted } from "@/screens/child/components/pictureRatio";
+import { useMounted } from "@/components/pictureRatio";
 import { sameId } from "./giftFigures";
 
 export interface GiftToPromise {

@@ -15,7 +15,7 @@ import { failureSummary } from "@/server/safeLog";
 import { updatePassword } from "@/server/settings";
 import { selectToken, useAppSelector } from "@/store";
 
-import { useMounted } from "@/screens/child/components/pictureRatio";
+import { useMounted } from "@/components/pictureRatio";
 import { showSuccessToast } from "@/screens/start/Common";
 
 import { track } from "../track";

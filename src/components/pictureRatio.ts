@@ -1,11 +1,20 @@
 import { useEffect, useRef, useState } from "react";
 
+import { logger } from "@/core/logger";
 import { getImageSize, getPackagedImageSize } from "@/platform/imageSize";
 
 type Size = { width: number; height: number };
 
-/** Width over height once `readSize` answers; `initial` until then, and for good if it fails. */
-function useSizeRatio(key: unknown, readSize: (() => Promise<Size>) | null, initial: number) {
+/**
+ * Width over height once `readSize` answers; `initial` until then, and for good if it fails
+ * (a line names `who` when given).
+ */
+function useSizeRatio(
+  key: unknown,
+  readSize: (() => Promise<Size>) | null,
+  initial: number,
+  who?: string,
+) {
   const [ratio, setRatio] = useState(initial);
   useEffect(() => {
     if (!readSize) return;
@@ -14,7 +23,9 @@ function useSizeRatio(key: unknown, readSize: (() => Promise<Size>) | null, init
       .then(({ width, height }) => {
         if (live && width > 0 && height > 0) setRatio(width / height);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (who) logger.warn(`${who}: the picture's size could not be read`, error);
+      });
     return () => {
       live = false;
     };
@@ -25,8 +36,11 @@ function useSizeRatio(key: unknown, readSize: (() => Promise<Size>) | null, init
 }
 
 /** The ratio of a remote picture (none asked for an empty address). */
-export const useRemotePictureRatio = (uri: string, initial: number): number =>
-  useSizeRatio(uri, uri ? () => getImageSize(uri) : null, initial);
+export const useRemotePictureRatio = (
+  uri: string | undefined,
+  initial: number,
+  who?: string,
+): number => useSizeRatio(uri, uri ? () => getImageSize(uri) : null, initial, who);
 
 /** The ratio of a picture packaged with the app (a `require`d asset). */
 export const usePackagedPictureRatio = (asset: number, initial: number): number =>

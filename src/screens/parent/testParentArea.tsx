@@ -1,0 +1,88 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { storeParentId } from "@/core/session";
+import { setLocale } from "@/core/texts";
+import { navigate, navigationRef, NavigationService } from "@/navigation";
+import { actionSheetTestHandle } from "@/platform/actionSheetFake";
+import { alertsTestHandle } from "@/platform/alertsFake";
+import { createExperimentClient, experimentsTestHandle } from "@/platform/experiments";
+import { ExperimentProvider } from "@/platform/experimentsProvider";
+import { imagePickerTestHandle } from "@/platform/imagePicker";
+import { deviceStorage } from "@/platform/storage";
+import { trackingTestHandle } from "@/platform/tracking";
+import { vectorAnimationTestHandle } from "@/platform/vectorAnimation";
+import { NavigationRoot } from "@/navigation/NavigationRoot";
+import { makeStore, setUser, type AppStore } from "@/store";
+
+import { FAMILY } from "../../../devserver/data/family.ids";
+import { withStandIn } from "../../../devserver/testing";
+
+// Test support for the parent area: the whole route tree with a store of its own. Files that use
+// it mock "@/navigation/registry" with the parent area's screens (the rest are placeholders).
+
+export const PARENT = FAMILY.parentId;
+
+/**
+ * A test file of the parent area: the stand-in with the sample family, a clean device and
+ * clean recorders before each test, and after it no animation, navigator or spy left over.
+ */
+export function parentSuite() {
+  const standIn = withStandIn(["family"]);
+  beforeEach(async () => {
+    await deviceStorage.clear();
+    actionSheetTestHandle.clear();
+    alertsTestHandle.clear();
+    trackingTestHandle.clear();
+    experimentsTestHandle.reset();
+    imagePickerTestHandle.reset();
+    imagePickerTestHandle.permissionAnswer("granted");
+  });
+  afterEach(() => {
+    vectorAnimationTestHandle.finishAll();
+    NavigationService.setNavigator(null);
+    setLocale("en");
+    jest.restoreAllMocks();
+  });
+  return standIn;
+}
+
+/** Lets card transitions end inside act, so that nothing updates after a test's checks. */
+export const settle = (ms = 600) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Draws the tree and waits for its first route. */
+export async function renderTree(store: AppStore): Promise<void> {
+  render(
+    <Provider store={store}>
+      <ExperimentProvider client={createExperimentClient("")} user={{ id: "test" }} timeout={1000}>
+        <NavigationRoot />
+      </ExperimentProvider>
+    </Provider>,
+  );
+  await screen.findByTestId("placeholder-Init");
+}
+
+/** Opens a route by name, as a screen or a service does. */
+export async function open(name: string, params?: object): Promise<void> {
+  await act(async () => (navigate as (n: string, p?: object) => void)(name, params));
+  await settle();
+}
+
+/** A parent signed in (id stored, profile, settings, the children's load started), on the home. */
+export async function renderParentHome(store: AppStore = makeStore()): Promise<AppStore> {
+  await renderTree(store);
+  await storeParentId(PARENT);
+  await act(() => store.dispatch(setUser({ id: PARENT }, "parent")));
+  await open("MainParent");
+  return store;
+}
+
+/** The route shown now, with its parameters. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The properties of every analytics event of that name sent so far, in order. */
+export const trackedEvents = (event: string) =>
+  trackingTestHandle.calls
+    .filter((call) => call.name === "track" && call.args[0] === event)
+    .map((call) => call.args[1]);
