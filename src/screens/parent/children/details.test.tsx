@@ -34,6 +34,9 @@ import {
 import { KIT } from "./DetailsChildParts";
 import { resultLevel } from "./results";
 
+// Each case draws the whole tree and walks several screens against the stand-in.
+jest.setTimeout(20_000);
+
 const standIn = withStandIn([...GIFT_SETS, "quiz"]);
 const { lina, sami } = FAMILY.children;
 const RESULTS = "velorino_family/child/get_battles_results_table/";

@@ -23,6 +23,9 @@ import {
   trackedEvents,
 } from "./testGifts";
 
+// Each case draws the whole tree and walks several screens against the stand-in.
+jest.setTimeout(20_000);
+
 const standIn = withStandIn(GIFT_SETS);
 const LINA = FAMILY.children.lina.id;
 const BICYCLE = 3001;

@@ -24,6 +24,9 @@ import {
   trackedProperties,
 } from "./testGifts";
 
+// Each case draws the whole tree and walks several screens against the stand-in.
+jest.setTimeout(20_000);
+
 const standIn = withStandIn(GIFT_SETS);
 const { lina } = FAMILY.children;
 const UPDATE = "velorino_family/parents/update_reward2/";

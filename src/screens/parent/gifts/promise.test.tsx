@@ -30,6 +30,9 @@ import {
   trackedProperties,
 } from "./testGifts";
 
+// Each case draws the whole tree and walks several screens against the stand-in.
+jest.setTimeout(20_000);
+
 const standIn = withStandIn(GIFT_SETS);
 const { lina, sami } = FAMILY.children;
 const GOAL = "velorino_family/rewards/get_next_goal";
