@@ -22,7 +22,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-/** The sample parent logged in by e-mail, on the parent area. */
+/** The sample parent logged in by e-mail, on the parent's home. */
 async function logInAsParent(page: Page, lang: "en" | "ar") {
   await seedStorage(page, { lang });
   await page.goto("/");
@@ -31,16 +31,10 @@ async function logInAsParent(page: Page, lang: "en" | "ar") {
   await page.getByTestId("login-username").fill(FAMILY.parentEmail);
   await page.getByTestId("login-password").fill(SAMPLE_PASSWORDS.parent);
   await page.getByTestId("login-submit").click();
-  await expect(
-    page.getByTestId("tab-Gifts").or(page.getByRole("tab", { name: /Gifts/ })),
-  ).toBeVisible();
+  await expect(page.getByTestId("main-parent").filter({ visible: true })).toBeVisible();
 }
 
-const openGiftsTab = (page: Page) =>
-  page
-    .getByTestId("tab-Gifts")
-    .or(page.getByRole("tab", { name: /Gifts/ }))
-    .click();
+const openGiftsTab = (page: Page) => page.getByTestId("tab-Gifts").click();
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
