@@ -215,7 +215,7 @@ test.describe("adding a child", () => {
     await expect(page.getByText(ar.add_gift, { exact: true })).toBeVisible({ timeout: 10_000 });
     await shot(page, info, "program-finished-ar");
     await page.getByText(ar.add_gift, { exact: true }).click();
-    await expect(page.getByTestId("placeholder-AddGift")).toBeVisible();
+    await expect(page.getByTestId("add-gift")).toBeVisible();
 
     // The Children tab still holds the programme's success; from there Skip leads home.
     await page.getByTestId("tab-Children").click();

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import { freshFamilyData, type FamilyData, type SampleChild } from "../data/family";
 import type { StandInContext } from "../server";
+import { childRewardsFromGifts, loadedGifts } from "./giftSets";
 import { childPicture, FAMILY_SET } from "./people";
 import { dataOf, pictureUrl, refuse, userIdOf } from "./shared";
 
@@ -47,8 +48,24 @@ export function missingField(request: FastifyRequest, names: string[]): string |
   return names.find((name) => request.formFields[name] === undefined);
 }
 
+/** A child's gifts: from the gift set when one is loaded, else the family set's own. */
+function childRewards(ctx: StandInContext, child: SampleChild) {
+  const gifts = loadedGifts(ctx);
+  if (gifts) return childRewardsFromGifts(ctx, gifts, child.id);
+  return child.gifts.map((gift) => ({
+    id_reward: gift.id_reward,
+    name: gift.name,
+    status: gift.status,
+    percentage: gift.percentage,
+    value: gift.value,
+    value_in_books: gift.value_in_books,
+    filename: pictureUrl(ctx, gift.picture),
+  }));
+}
+
 /** One element of the children list, as the server sends it to the parent. */
 export function childListEntry(ctx: StandInContext, child: SampleChild) {
+  const account = loadedGifts(ctx)?.accounts[child.id];
   return {
     id_child: child.id,
     firstname: child.firstname,
@@ -60,19 +77,11 @@ export function childListEntry(ctx: StandInContext, child: SampleChild) {
     class_level_ar: child.class_level_ar,
     total_books: child.total_books,
     account_value: child.account_value,
-    account_value_in_books: child.account_value_in_books,
+    account_value_in_books: account?.accountInBooks ?? child.account_value_in_books,
     gender: child.gender,
     new_last_time: child.new_last_time,
     has_active_battle: child.has_active_battle,
     first_play: child.first_play,
-    rewards: child.gifts.map((gift) => ({
-      id_reward: gift.id_reward,
-      name: gift.name,
-      status: gift.status,
-      percentage: gift.percentage,
-      value: gift.value,
-      value_in_books: gift.value_in_books,
-      filename: pictureUrl(ctx, gift.picture),
-    })),
+    rewards: childRewards(ctx, child),
   };
 }

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { BattleData } from "../data/battle";
-import { accountOf, freshGiftsData, type GiftsData, type SampleGift } from "../data/gifts";
+import { accountOf, type GiftsData, type SampleGift } from "../data/gifts";
 import type { RouteModule, StandInContext } from "../server";
 import {
   childPrizeRow,
@@ -12,15 +12,16 @@ import {
   langOf,
   parentPrizeRow,
 } from "./gift.answers";
+import { giftsOf, registerGiftSets } from "./giftSets";
 import { childrenOf, isChild, isChildOf, isParent } from "./people";
-import { dataOf, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
+import { pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
 
 const refused = (message: string) => ({ status: "error", message });
 const done = (extra: Record<string, unknown> = {}) => ({ status: "success", ...extra });
 
 /** The gift data and the parent of a parent's request (any family's); a refusal otherwise. */
 function parentData(ctx: StandInContext, request: FastifyRequest, reply: FastifyReply) {
-  const data = dataOf<GiftsData>(ctx, "gifts", reply);
+  const data = giftsOf(ctx, reply);
   if (!data) return undefined;
   const parentId = userIdOf(request);
   if (!isParent(ctx, parentId)) {
@@ -48,7 +49,7 @@ const childGifts = (data: GiftsData, childId: number) =>
     .sort((a, b) => Number(a.status === "delivered") - Number(b.status === "delivered"));
 
 export const giftRoutes: RouteModule = (app, ctx) => {
-  ctx.data.register("gifts", freshGiftsData);
+  registerGiftSets(ctx);
   const battles = () => ctx.data.get<BattleData>("battle");
 
   app.post("/velorino_family/rewards/get_list_with_children2", async (request, reply) => {
@@ -139,7 +140,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
 
   // The delivery is confirmed on the gift's child: x-user-id is the child, not the parent.
   app.post("/velorino/rewards/confirm_delivery3", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const gift = findGift(data, request.formFields.id_reward);
     if (!gift || gift.childId === undefined || gift.childId !== userIdOf(request)) {
@@ -150,7 +151,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/get_hint_for_next_reward/", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const id = userIdOf(request);
     if (!isParent(ctx, id) && !isChild(ctx, id)) {
@@ -160,7 +161,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/get_next_goal", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const childId = userIdOf(request);
     if (!isChild(ctx, childId)) return reply.code(403).send(refused("unknown child"));
@@ -205,7 +206,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/update_img_url/", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const gift = findGift(data, request.formFields.id_reward);
     if (!gift) return refused("unknown gift");
@@ -215,7 +216,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post("/velorino_family/rewards/update_url/", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     if (!request.form) return reply.code(400).send(refused("a multipart form is expected"));
     const gift = findGift(data, request.formFields.id_reward);
@@ -226,7 +227,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
 
   // Everything the child's rewards screen shows; the competition comes from the "battle" set.
   app.post("/velorino_family/rewards/get_merged_gifts_child", async (request, reply) => {
-    const data = dataOf<GiftsData>(ctx, "gifts", reply);
+    const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const childId = userIdOf(request);
     if (!isChildOf(ctx, childId, request.formFields.parent_id)) {

@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 
 import type { Book } from "@/server/book.records";
-import type { ChildRecord, NewChild } from "@/server/child.records";
+import type { Id } from "@/server/answers";
+import type { ChildRecord, Gender, NewChild } from "@/server/child.records";
 import type {
   FamilyGift,
   GiftExample,
@@ -49,8 +50,11 @@ export type AuthParamList = {
 
 // ---- Parent area
 
-/** The child a gift is being promised to: a child record, or the child the wizard just added. */
-export type GiftChildParams = ChildRecord | NewChild;
+/**
+ * The child a gift is being promised to: a child record, the child the wizard just added, or,
+ * after a delivery, the gift's child by id and name.
+ */
+export type GiftChildParams = ChildRecord | NewChild | { id: Id; name: string; gender?: Gender };
 
 export type MainParamList = {
   Main: Holds<ParentTabParamList>;

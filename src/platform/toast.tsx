@@ -19,6 +19,7 @@ export const showToast: ToastModule["showToast"] = (request) => {
     visibilityTime: request.duration ?? 3000,
     position: request.position ?? "bottom",
     bottomOffset: request.bottomOffset,
+    topOffset: request.topOffset,
   });
 };
 

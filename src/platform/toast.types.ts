@@ -8,6 +8,8 @@ export interface ToastRequest {
   duration?: number;
   position?: "top" | "bottom";
   bottomOffset?: number;
+  /** How far a toast at the top sits below the top edge. */
+  topOffset?: number;
 }
 
 /** What toast.ts and jest's fake both export. */

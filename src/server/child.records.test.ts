@@ -62,7 +62,28 @@ describe("ChildRecord", () => {
       reward_value: 500,
       reward_value_in_books: 5,
       reward_image: "http://x/Bike.png",
+      total_family_delivered_rewards: 0,
     });
+  });
+
+  const delivered = (id: number) => ({ ...gift(id, `gift ${id}`), status: "delivered" });
+  test.each([
+    ["the server's figure", { total_family_delivered_rewards: 4 }, 4],
+    ["the server's figure as text", { total_family_delivered_rewards: "3" }, 3],
+    ["the server's 0", { total_family_delivered_rewards: 0, rewards: [delivered(1)] }, 0],
+    [
+      "no figure: the delivered gifts listed",
+      { rewards: [gift(1, "a"), delivered(2), delivered(3)] },
+      2,
+    ],
+    [
+      "a figure that is no count: the list",
+      { total_family_delivered_rewards: "many", rewards: [delivered(2)] },
+      1,
+    ],
+    ["neither", {}, 0],
+  ])("gifts given: %s", (_case, fields, count) => {
+    expect(toChildRecord({ ...entry, ...fields }, 1001).total_family_delivered_rewards).toBe(count);
   });
 
   const rewardFields = (record: ReturnType<typeof toChildRecord>) => [

@@ -30,6 +30,8 @@ export interface ChildRecord {
   reward_value: Id | null;
   reward_value_in_books: Id | null;
   reward_image: string | null;
+  /** The family gifts delivered to the child: the server's figure, else its delivered rewards. */
+  total_family_delivered_rewards?: number;
 }
 
 /** A child's own profile as the server sends it, with the first-playing-day flag. */
@@ -77,6 +79,14 @@ export function isFirstPlayingDay(firstPlay: unknown, now: number = Date.now()):
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
+/** The server's count of delivered gifts when it sends one, else the delivered ones listed. */
+function deliveredGifts(entry: Row, rewards: unknown[]): number {
+  const sent = entry.total_family_delivered_rewards;
+  const figure = typeof sent === "string" && sent.trim() !== "" ? Number(sent) : sent;
+  if (typeof figure === "number" && Number.isInteger(figure) && figure >= 0) return figure;
+  return rewards.filter((gift) => isRow(gift) && gift.status === "delivered").length;
+}
+
 /** One element of the children list, with the parent id the list was asked for. */
 export function toChildRecord(entry: Row, parentId: Id, now: number = Date.now()): ChildRecord {
   const rewards = Array.isArray(entry.rewards) ? entry.rewards : [];
@@ -106,6 +116,7 @@ export function toChildRecord(entry: Row, parentId: Id, now: number = Date.now()
     reward_value: orNull(gift.value as Id | undefined),
     reward_value_in_books: orNull(gift.value_in_books as Id | undefined),
     reward_image: orNull(gift.filename as string | undefined),
+    total_family_delivered_rewards: deliveredGifts(entry, rewards),
   };
 }
 

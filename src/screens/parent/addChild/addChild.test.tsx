@@ -260,7 +260,7 @@ describe("the credentials step", () => {
     });
 
     fireEvent.press(screen.getByTestId("add-child-add-gift"));
-    expect(await screen.findByTestId("placeholder-AddGift")).toBeTruthy();
+    expect(await screen.findByTestId("add-gift")).toBeTruthy();
     expect(currentRoute()?.params).toEqual(YASMINE);
   });
 });

@@ -188,7 +188,7 @@ describe("the programme's success", () => {
     ).toBeTruthy();
     expect(screen.getByText("Skip for Now")).toBeTruthy();
     fireEvent.press(screen.getByText("Add a Reward"));
-    expect(await screen.findByTestId("placeholder-AddGift")).toBeTruthy();
+    expect(await screen.findByTestId("add-gift")).toBeTruthy();
     expect(currentRoute()?.params).toEqual(KARIM);
     expect(trackedEvents(EV_MSG.ADD_GIFT_INIT)).toHaveLength(1);
   });

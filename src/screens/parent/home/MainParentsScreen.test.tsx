@@ -119,7 +119,7 @@ describe("a child's action sheet", () => {
     expect(currentRoute()?.name).toBe("MainParent");
 
     act(() => actionSheetTestHandle.choose(0));
-    expect(await screen.findByTestId("placeholder-DetailsChild")).toBeTruthy();
+    expect(await screen.findByTestId("details-child")).toBeTruthy();
     expect(currentRoute()?.params).toMatchObject({
       id: LINA,
       name: "Lina",
