@@ -30,7 +30,7 @@ done
 # The onboarding pictures carry the catalogue's words in each language.
 mkdir -p "$out/onboarding"
 npx tsx ../../scripts/onboarding-art.ts
-for name in velorino_bird_giving_gift gift gift_alt; do
+for name in gift gift_alt; do
   rsvg-convert -z 1 "$name.svg" -o "$out/$name.png"
   rsvg-convert -z 2 "$name.svg" -o "$out/$name@2x.png"
   rsvg-convert -z 3 "$name.svg" -o "$out/$name@3x.png"
