@@ -110,16 +110,21 @@ export async function answerGate(page: Page, texts: Translations, answer: string
 /**
  * The test function of the browser tests: before each test the stand-in is reset to the data
  * sets of the `datasets` option (every set unless a file says `test.use({ datasets: [...] })`).
+ * Tests that carry on from the one before (a road walked in steps) say
+ * `test.use({ resetEachTest: false })` and reset once themselves.
  */
-export const test = base.extend<{ datasets: string[]; freshStandIn: void }>({
-  datasets: [["all"], { option: true }],
-  freshStandIn: [
-    async ({ datasets }, use) => {
-      await resetStandIn(datasets);
-      await use();
-    },
-    { auto: true },
-  ],
-});
+export const test = base.extend<{ datasets: string[]; resetEachTest: boolean; freshStandIn: void }>(
+  {
+    datasets: [["all"], { option: true }],
+    resetEachTest: [true, { option: true }],
+    freshStandIn: [
+      async ({ datasets, resetEachTest }, use) => {
+        if (resetEachTest) await resetStandIn(datasets);
+        await use();
+      },
+      { auto: true },
+    ],
+  },
+);
 
 export { expect };

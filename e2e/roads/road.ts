@@ -1,0 +1,84 @@
+import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
+
+import type { LoggedRequest } from "../../devserver/requestLog";
+import { ar } from "../../src/core/texts/ar";
+import { en, type Translations } from "../../src/core/texts/en";
+import { fr } from "../../src/core/texts/fr";
+import { standInLog } from "../fixtures";
+
+// What every road needs as it walks: the language's texts, a screenshot per screen, the
+// requests the stand-in saw since the last step, and a check that a row reads the language's way.
+
+export type Lang = "ar" | "en" | "fr";
+
+export const TEXTS: Record<Lang, Translations> = { ar, en, fr };
+
+export interface Road {
+  page: Page;
+  lang: Lang;
+  texts: Translations;
+  rtl: boolean;
+  /** Saves a screenshot of the screen as it is now, numbered in the order the road passes. */
+  shot(screen: string): Promise<void>;
+  /** Requests to `path` (below the base path, no query) since the road's last `since()`. */
+  sent(path: string): Promise<LoggedRequest[]>;
+  /** Forgets the requests so far: the next `sent` sees only what comes after. */
+  since(): Promise<void>;
+  /** Waits for a request to `path` after the last `since()` and returns the newest. */
+  awaitRequest(path: string): Promise<LoggedRequest>;
+  /** Checks the request went out for this user (`x-user-id`). */
+  expectUser(request: LoggedRequest, userId: string | number): void;
+  /**
+   * Checks `first` sits at the reading start of `second` on a row: left of it in English and
+   * French, right of it in Arabic.
+   */
+  expectBefore(first: Locator, second: Locator): Promise<void>;
+}
+
+const bare = (path: string) => path.split("?")[0].replace(/^\/+/, "");
+
+export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string): Road {
+  let shots = 0;
+  let seen = 0;
+  const fresh = async () => (await standInLog()).slice(seen);
+  return {
+    page,
+    lang,
+    texts: TEXTS[lang],
+    rtl: lang === "ar",
+    async shot(screen) {
+      shots += 1;
+      const file = `${name}-${lang}-${String(shots).padStart(2, "0")}-${screen}.png`;
+      await page.screenshot({ path: info.outputPath(file) });
+    },
+    async sent(path) {
+      return (await fresh()).filter((r) => bare(r.path) === bare(path));
+    },
+    async since() {
+      seen = (await standInLog()).length;
+    },
+    async awaitRequest(path) {
+      let found: LoggedRequest | undefined;
+      await expect
+        .poll(
+          async () => {
+            found = (await this.sent(path)).at(-1);
+            return found !== undefined;
+          },
+          { message: `a request to ${path}` },
+        )
+        .toBe(true);
+      return found!;
+    },
+    expectUser(request, userId) {
+      expect(request.headers["x-user-id"], `x-user-id of ${request.path}`).toBe(String(userId));
+    },
+    async expectBefore(first, second) {
+      const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+      if (!a || !b) throw new Error("expectBefore: an element is not drawn");
+      const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+      if (lang === "ar") expect(centre(a), "reads right to left").toBeGreaterThan(centre(b));
+      else expect(centre(a), "reads left to right").toBeLessThan(centre(b));
+    },
+  };
+}
