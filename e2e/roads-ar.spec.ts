@@ -1,0 +1,3 @@
+import { walkRoads } from "./roads/walk";
+
+walkRoads("ar", { signUp: "email", photoAndSchool: false });

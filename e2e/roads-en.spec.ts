@@ -1,0 +1,3 @@
+import { walkRoads } from "./roads/walk";
+
+walkRoads("en", { signUp: "email", photoAndSchool: true });

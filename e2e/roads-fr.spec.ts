@@ -1,0 +1,3 @@
+import { walkRoads } from "./roads/walk";
+
+walkRoads("fr", { signUp: "phone", photoAndSchool: false });
