@@ -49,13 +49,15 @@ test("the back arrow goes back", async () => {
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 
-test("a navigation handle given by the screen is the one used", async () => {
+// A tab screen's own handle cannot reach the sign-in stack either: the switch ignores it.
+test("a navigation handle given by the screen goes back; the switch still goes from the root", async () => {
   const own = { navigate: jest.fn(), goBack: jest.fn() };
   await show(<ScreenHeader title="Books" navigation={own} backButtonEnabled />);
   fireEvent.press(screen.getByTestId("screen-header-back"));
   fireEvent.press(screen.getByTestId("switch-to-child"));
   expect(own.goBack).toHaveBeenCalledTimes(1);
-  expect(own.navigate.mock.calls).toEqual([["ProfileList"]]);
+  expect(own.navigate).not.toHaveBeenCalled();
+  expect(mockNavigate.mock.calls).toEqual([["ProfileList"]]);
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 

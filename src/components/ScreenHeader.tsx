@@ -9,7 +9,7 @@ import { SwitchToChildButton, type HeaderNavigation } from "./SwitchToChildButto
 
 export interface ScreenHeaderProps {
   title?: string;
-  /** The screen's navigation handle; the nearest navigator's when absent. */
+  /** The screen's navigation handle for the back arrow; the nearest navigator's when absent. */
   navigation?: HeaderNavigation;
   /** Draws the back arrow. */
   backButtonEnabled?: boolean;
@@ -48,7 +48,7 @@ export function ScreenHeader({
       >
         {title}
       </Text>
-      {switchButton !== false ? <SwitchToChildButton navigation={navigation} /> : null}
+      {switchButton !== false ? <SwitchToChildButton /> : null}
     </View>
   );
 }

@@ -13,14 +13,12 @@ export interface HeaderNavigation {
 }
 
 export interface SwitchToChildButtonProps {
-  /** The screen's navigation handle; the app's by-name navigation when absent. */
-  navigation?: HeaderNavigation;
   /** Added after the pill's look. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The pill that leaves the parent's space for the profile list. */
-export function SwitchToChildButton({ navigation, style }: SwitchToChildButtonProps) {
+export function SwitchToChildButton({ style }: SwitchToChildButtonProps) {
   const rtl = useIsRTL();
   return (
     <TouchableOpacity
@@ -28,8 +26,9 @@ export function SwitchToChildButton({ navigation, style }: SwitchToChildButtonPr
       accessibilityRole="button"
       style={[styles.pill, rtl && styles.reversed, style]}
       // The profile list takes over from here; no session changes until a profile is picked.
-      // ProfileList lies in the sign-in stack, outside every parent navigator: go by name from the root.
-      onPress={() => (navigation ? navigation.navigate("ProfileList") : navigate("ProfileList"))}
+      // It lies in the sign-in stack, outside every parent navigator, where a screen's own
+      // handle cannot reach: always by name from the root.
+      onPress={() => navigate("ProfileList")}
     >
       <Text style={styles.label}>{t("switch_to_child")}</Text>
       <SwitchProfileIcon width={40} height={40} />
