@@ -35,6 +35,22 @@ export interface Road {
   expectBefore(first: Locator, second: Locator): Promise<void>;
 }
 
+/** A catalogue text with its "%s" filled in order. */
+export const fill = (text: string, ...values: (string | number)[]): string =>
+  values.reduce<string>((out, value) => out.replace("%s", String(value)), text);
+
+/**
+ * `Road.expectBefore` for a language other than the road's: once the parent has switched the
+ * app's language, rows read the new language's way.
+ */
+export async function expectBeforeIn(lang: Lang, first: Locator, second: Locator): Promise<void> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (!a || !b) throw new Error("expectBefore: an element is not drawn");
+  const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+  if (lang === "ar") expect(centre(a), "reads right to left").toBeGreaterThan(centre(b));
+  else expect(centre(a), "reads left to right").toBeLessThan(centre(b));
+}
+
 const bare = (path: string) => path.split("?")[0].replace(/^\/+/, "");
 
 export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string): Road {
@@ -73,12 +89,6 @@ export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string):
     expectUser(request, userId) {
       expect(request.headers["x-user-id"], `x-user-id of ${request.path}`).toBe(String(userId));
     },
-    async expectBefore(first, second) {
-      const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
-      if (!a || !b) throw new Error("expectBefore: an element is not drawn");
-      const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
-      if (lang === "ar") expect(centre(a), "reads right to left").toBeGreaterThan(centre(b));
-      else expect(centre(a), "reads left to right").toBeLessThan(centre(b));
-    },
+    expectBefore: (first, second) => expectBeforeIn(lang, first, second),
   };
 }
