@@ -3,7 +3,6 @@ import { createStackNavigator } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
 import { Icon } from "@/components/kit";
-import { useLocale } from "@/core/texts";
 
 import { ROUTE_TREE, type RouteNode } from "./routeTable";
 
@@ -37,21 +36,6 @@ function withOwnOptions(defaults: Options, own: NavigatorEntry["screenOptions"])
   });
 }
 
-/**
- * A registered screen that draws again when the app's language changes. Screens stay mounted in
- * their stacks and tabs meanwhile, and most read their texts without asking for the language:
- * without this, a screen left open behind the settings would mix the old language with the new.
- * Its state stays as it was.
- */
-function speakingScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function SpeakingScreen(props: P) {
-    useLocale();
-    return <Screen {...props} />;
-  }
-  SpeakingScreen.displayName = `Speaking(${Screen.displayName ?? Screen.name})`;
-  return SpeakingScreen;
-}
-
 function buildNavigator(node: RouteNode, path: string[]): ComponentType {
   const children = node.children ?? [];
   // Tests that mock the registry with their screens alone leave the navigators out.
@@ -59,11 +43,8 @@ function buildNavigator(node: RouteNode, path: string[]): ComponentType {
   const screens = children.map((child) => {
     const childPath = [...path, child.name];
     const entry = SCREENS[childPath.join("/")];
-    const component = entry?.component
-      ? speakingScreen(entry.component)
-      : child.children
-        ? buildNavigator(child, childPath)
-        : Placeholder;
+    const component =
+      entry?.component ?? (child.children ? buildNavigator(child, childPath) : Placeholder);
     const options = own?.fixedOptions ? { ...entry?.options, ...own.fixedOptions } : entry?.options;
     return { name: child.name, component, options };
   });

@@ -5,7 +5,7 @@ import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { ScreenTitle } from "@/components/ScreenTitle";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
-import { format, t } from "@/core/texts";
+import { format, t, useLocale } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import type { Id } from "@/server/answers";
 import { showAlert } from "@/platform/alerts";
@@ -29,6 +29,9 @@ const NO_EXAMPLES: GiftExample[] = [];
 
 /** A new gift for one child: the recommended goal, a gift of one's own or an example. */
 export default function AddGift({ navigation, route }: Props) {
+  // The form stays open in the Gifts tab after a delivery while the parent may change the
+  // language in the settings: its titles must follow, as its examples' lines do.
+  useLocale();
   const child = route.params;
   const childId = child?.id;
   const token = useAppSelector(selectToken);

@@ -162,6 +162,14 @@ describe("the goal and the examples", () => {
     expect(currentRoute()?.params).toMatchObject({ goal: 3 });
   });
 
+  test("left open, it speaks a language chosen meanwhile", async () => {
+    await openAddGift(lina.id);
+    expect(screen.getByText("Encourage Lina to read")).toBeTruthy();
+    await act(async () => setLocale("fr"));
+    expect(screen.getByText("Encouragez Lina à lire")).toBeTruthy();
+    expect(screen.getByText("Personnaliser la récompense")).toBeTruthy();
+  });
+
   test("given another child while open, it loads that child's goal", async () => {
     giftsOf(standIn).accounts[sami.id].nextGoal = 6;
     giftsOf(standIn).accounts[lina.id].nextGoal = 9;
