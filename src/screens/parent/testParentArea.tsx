@@ -18,8 +18,15 @@ import { makeStore, setUser, type AppStore } from "@/store";
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { withStandIn } from "../../../devserver/testing";
 
-// Test support for the parent area: the whole route tree with a store of its own. Files that use
-// it mock "@/navigation/registry" with the parent area's screens (the rest are placeholders).
+// Test support for the parent area: the whole route tree with a store of its own. Importing it
+// draws the tree with the parent area's screens and navigators only (the rest are placeholders):
+// jest hoists this mock above this file's imports, so it holds before the tree is first loaded.
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock's factory runs before imports */
+jest.mock("@/navigation/registry", () => ({
+  SCREENS: require("@/screens/parent/screens").parentScreens,
+  NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const PARENT = FAMILY.parentId;
 

@@ -14,10 +14,6 @@ import {
   waitForRoute,
 } from "./signInTesting";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/start/signin/screens").signInScreens,
-}));
-
 const standIn = signInSuite();
 
 const RECOVER = "velorino/other/forgot_password_from_app";
