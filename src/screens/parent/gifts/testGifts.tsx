@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
+import { setLocale } from "@/core/texts";
 import { navigate, navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
@@ -11,8 +12,8 @@ import { childrenActionCreators, fontsActions, type AppStore } from "@/store";
 
 import type { FamilyData } from "../../../../devserver/data/family";
 import type { GiftsData } from "../../../../devserver/data/gifts";
-import type { withStandIn } from "../../../../devserver/testing";
-import { PARENT, renderParentRoute, settle } from "../testParentScreens";
+import { withStandIn } from "../../../../devserver/testing";
+import { detachNavigator, PARENT, renderParentRoute, settle } from "../testParentScreens";
 
 export { currentRoute, detachNavigator, settle } from "../testParentScreens";
 
@@ -20,9 +21,25 @@ export { currentRoute, detachNavigator, settle } from "../testParentScreens";
 // the family's children loaded, against the stand-in's "family", "gifts" and "battle" sets (the
 // shared parent-screen support draws the tree with the parent area's screens).
 
-export const GIFT_SETS = ["family", "gifts", "battle"];
+const GIFT_SETS = ["family", "gifts", "battle"];
 
 type StandIn = ReturnType<typeof withStandIn>;
+
+/**
+ * A test file of the gift and child screens: the stand-in with the gift sets and any `more`,
+ * clean handles before each case, and after each no navigator left and English again.
+ */
+export function giftSuite(more: string[] = []): StandIn {
+  // Each case draws the whole tree and walks several screens against the stand-in.
+  jest.setTimeout(20_000);
+  const standIn = withStandIn([...GIFT_SETS, ...more]);
+  beforeEach(resetHandles);
+  afterEach(() => {
+    detachNavigator();
+    setLocale("en");
+  });
+  return standIn;
+}
 
 export const familyOf = (standIn: StandIn) => standIn.data.get<FamilyData>("family")!;
 export const giftsOf = (standIn: StandIn) => standIn.data.get<GiftsData>("gifts")!;
@@ -71,7 +88,7 @@ export function giftsStack(): string[] {
   return gifts?.routes.map((route) => route.name) ?? [];
 }
 
-export async function resetHandles(): Promise<void> {
+async function resetHandles(): Promise<void> {
   await deviceStorage.clear();
   alertsTestHandle.clear();
   toastTestHandle.clear();
@@ -79,6 +96,12 @@ export async function resetHandles(): Promise<void> {
   imagePickerTestHandle.reset();
   imagePickerTestHandle.permissionAnswer("granted");
 }
+
+/** The picker's two ways of handing nothing over: a cancelled choice, and one that cannot open. */
+export const PICKER_MISSES: [string, () => void][] = [
+  ["cancelled", () => imagePickerTestHandle.answerWith({ cancelled: true })],
+  ["that cannot open", () => imagePickerTestHandle.failWith(new Error("no camera"))],
+];
 
 /** A press on the control of that testID, and what it sets off. */
 export const press = (testID: string) =>
