@@ -2,21 +2,16 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { storeParentId } from "@/core/session";
-import { setLocale } from "@/core/texts";
-import { navigate, navigationRef, NavigationService } from "@/navigation";
-import { actionSheetTestHandle } from "@/platform/actionSheetFake";
-import { alertsTestHandle } from "@/platform/alertsFake";
-import { createExperimentClient, experimentsTestHandle } from "@/platform/experiments";
+import { navigate, navigationRef } from "@/navigation";
+import { createExperimentClient } from "@/platform/experiments";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
-import { imagePickerTestHandle } from "@/platform/imagePicker";
-import { deviceStorage } from "@/platform/storage";
 import { trackingTestHandle } from "@/platform/tracking";
-import { vectorAnimationTestHandle } from "@/platform/vectorAnimation";
 import { NavigationRoot } from "@/navigation/NavigationRoot";
 import { makeStore, setUser, type AppStore } from "@/store";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { withStandIn } from "../../../devserver/testing";
+import { freshParentFakes } from "./testFakes";
 
 // Test support for the parent area: the whole route tree with a store of its own. Importing it
 // draws the tree with the parent area's screens and navigators only (the rest are placeholders):
@@ -36,21 +31,7 @@ export const PARENT = FAMILY.parentId;
  */
 export function parentSuite() {
   const standIn = withStandIn(["family"]);
-  beforeEach(async () => {
-    await deviceStorage.clear();
-    actionSheetTestHandle.clear();
-    alertsTestHandle.clear();
-    trackingTestHandle.clear();
-    experimentsTestHandle.reset();
-    imagePickerTestHandle.reset();
-    imagePickerTestHandle.permissionAnswer("granted");
-  });
-  afterEach(() => {
-    vectorAnimationTestHandle.finishAll();
-    NavigationService.setNavigator(null);
-    setLocale("en");
-    jest.restoreAllMocks();
-  });
+  freshParentFakes();
   return standIn;
 }
 

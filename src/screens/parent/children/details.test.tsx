@@ -50,8 +50,6 @@ async function openDetails(childId: number, change: Partial<ChildRecord> = {}) {
   return record;
 }
 
-beforeEach(() => imageSizeTestHandle.reset());
-
 describe("the child's gift", () => {
   test.each<[string, Partial<ChildRecord>, { colour: string; deliver: boolean }]>([
     [

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
-import { setLocale } from "@/core/texts";
 import { navigate, navigationRef } from "@/navigation";
-import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
-import { deviceStorage } from "@/platform/storage";
 import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import { childrenActionCreators, fontsActions, type AppStore } from "@/store";
@@ -13,7 +10,7 @@ import { childrenActionCreators, fontsActions, type AppStore } from "@/store";
 import type { FamilyData } from "../../../../devserver/data/family";
 import type { GiftsData } from "../../../../devserver/data/gifts";
 import { withStandIn } from "../../../../devserver/testing";
-import { detachNavigator, PARENT, renderParentRoute, settle } from "../testParentScreens";
+import { PARENT, parentScreensSuite, renderParentRoute, settle } from "../testParentScreens";
 
 export { currentRoute, detachNavigator, settle } from "../testParentScreens";
 
@@ -25,20 +22,11 @@ const GIFT_SETS = ["family", "gifts", "battle"];
 
 type StandIn = ReturnType<typeof withStandIn>;
 
-/**
- * A test file of the gift and child screens: the stand-in with the gift sets and any `more`,
- * clean handles before each case, and after each no navigator left and English again.
- */
+/** A test file of the gift and child screens: the parent screens' suite with the gift sets and any `more`. */
 export function giftSuite(more: string[] = []): StandIn {
   // Each case draws the whole tree and walks several screens against the stand-in.
   jest.setTimeout(20_000);
-  const standIn = withStandIn([...GIFT_SETS, ...more]);
-  beforeEach(resetHandles);
-  afterEach(() => {
-    detachNavigator();
-    setLocale("en");
-  });
-  return standIn;
+  return parentScreensSuite([...GIFT_SETS, ...more]);
 }
 
 export const familyOf = (standIn: StandIn) => standIn.data.get<FamilyData>("family")!;
@@ -86,15 +74,6 @@ export function giftsStack(): string[] {
   const tabs = main?.routes.find((route) => route.name === "Main")?.state;
   const gifts = tabs?.routes.find((route) => route.name === "Gifts")?.state;
   return gifts?.routes.map((route) => route.name) ?? [];
-}
-
-async function resetHandles(): Promise<void> {
-  await deviceStorage.clear();
-  alertsTestHandle.clear();
-  toastTestHandle.clear();
-  trackingTestHandle.clear();
-  imagePickerTestHandle.reset();
-  imagePickerTestHandle.permissionAnswer("granted");
 }
 
 /** The picker's two ways of handing nothing over: a cancelled choice, and one that cannot open. */
