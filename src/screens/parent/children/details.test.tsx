@@ -8,6 +8,7 @@ import { setLocale } from "@/core/texts";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
+import { navigationRef } from "@/navigation";
 import type { ChildRecord } from "@/server/child";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
@@ -321,6 +322,21 @@ describe("editing the child", () => {
       expect(standIn.log.to(CHILDREN)).toHaveLength(1);
       expect(currentRoute()?.name).toBe("MainParent");
       expect(JSON.stringify(logRecorder.lines)).not.toMatch(/s3cret-pw|lina-reads/);
+    });
+
+    test("a save answered after the parent left reloads the records but moves and shows nothing", async () => {
+      await openCredentials();
+      fireEvent.changeText(screen.getByTestId("credentials-password"), "s3cret-pw");
+      standIn.faults.set(CREDENTIALS, { delayMs: 1500 });
+      standIn.log.clear();
+      await press("credentials-confirm");
+      await act(async () => navigationRef.goBack());
+      await settle(100);
+      expect(currentRoute()?.name).toBe("EditChild");
+      await waitFor(() => expect(standIn.log.to(CHILDREN)).toHaveLength(1), { timeout: 4000 });
+      await settle();
+      expect(currentRoute()?.name).toBe("EditChild");
+      expect(shownToasts()).not.toContain("Credentials updated successfully");
     });
   });
 });
