@@ -126,6 +126,8 @@ describe("a gift card", () => {
 
   test("the edit glyph of a gift in progress opens its editing", async () => {
     await renderListing();
+    // Nothing around it is disabled: a browser drops clicks inside a disabled card.
+    expect(screen.getByTestId(`gift-card-edit-${BICYCLE}`)).toBeEnabled();
     fireEvent.press(screen.getByTestId(`gift-card-edit-${BICYCLE}`));
     await settle();
     expect(currentRoute()).toMatchObject({ name: "EditGift", params: { id: BICYCLE } });
