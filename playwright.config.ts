@@ -1,15 +1,17 @@
+import { availableParallelism } from "node:os";
+
 import { defineConfig } from "@playwright/test";
 
-import { CHROMIUM_ARGS, chromiumPath, PHONE_PAGE, WEB_ORIGIN } from "./e2e/env";
+import { CHROMIUM_ARGS, chromiumPath, PHONE_PAGE, WEB_ORIGIN, workerCount } from "./e2e/env";
 
-// Browser tests against the web export and the stand-in (both started by the global set-up).
-// One worker: every test shares the one stand-in and resets it first.
+// Browser tests against the web export and the stand-in (both started by the global set-up, one
+// pair per worker). A file's tests run in order in one worker; each test resets its stand-in.
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   globalSetup: "./e2e/global-setup.ts",
   outputDir: "test-results",
-  workers: 1,
+  workers: workerCount(availableParallelism()),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

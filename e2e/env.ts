@@ -14,13 +14,49 @@ const portFrom = (name: string, value: string | undefined, fallback: number): nu
 
 // One host name for the page and the stand-in, or the browser keeps their cookies apart.
 export const HOST = "127.0.0.1";
-export const STANDIN_ORIGIN = `http://${HOST}:${portFrom("E2E_STANDIN_PORT", process.env.E2E_STANDIN_PORT, 18787)}`;
-export const WEB_ORIGIN = `http://${HOST}:${portFrom("E2E_WEB_PORT", process.env.E2E_WEB_PORT, 18081)}`;
+
+const STANDIN_BASE = portFrom("E2E_STANDIN_PORT", process.env.E2E_STANDIN_PORT, 18787);
+const WEB_BASE = portFrom("E2E_WEB_PORT", process.env.E2E_WEB_PORT, 18081);
+
+/**
+ * How many tests run at once (E2E_WORKERS, else half the cores, at most 4): each worker has a
+ * stand-in and a web server of its own, so no test sees another's data.
+ */
+export function workerCount(cores: number): number {
+  const asked = process.env.E2E_WORKERS;
+  if (asked !== undefined && asked !== "") {
+    const count = Number(asked);
+    if (!Number.isInteger(count) || count < 1) {
+      throw new Error(`E2E_WORKERS must be a whole number of at least 1, not "${asked}"`);
+    }
+    return count;
+  }
+  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+}
+
+// Worker slots take every other port above the two bases, so a stand-in port given one below the
+// web port (19101 and 19102, say) never meets the other's range.
+const slotPort = (base: number, slot: number) => base + 2 * slot;
+
+/** The stand-in of worker slot `slot` (0 for the first). */
+export const standInOrigin = (slot: number) => `http://${HOST}:${slotPort(STANDIN_BASE, slot)}`;
+/** The web server of worker slot `slot`, serving the export pointed at that slot's stand-in. */
+export const webOrigin = (slot: number) => `http://${HOST}:${slotPort(WEB_BASE, slot)}`;
+
+// In a test worker Playwright says which slot it holds; the runner itself is slot 0.
+const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** This worker's stand-in. */
+export const STANDIN_ORIGIN = standInOrigin(SLOT);
+/** This worker's web server. */
+export const WEB_ORIGIN = webOrigin(SLOT);
 
 /** The web export the tests run against, kept apart from the demo's dist-web. */
 export const BUILD_DIR = path.resolve(__dirname, "..", ".expo", "web-e2e");
 /** Records which stand-in origin BUILD_DIR was built for (E2E_REUSE_BUILD=1 reuses it). */
 export const BUILD_STAMP = `${BUILD_DIR}.origin`;
+/** Slot `slot`'s copy of the export (the first slot serves BUILD_DIR itself). */
+export const slotBuildDir = (slot: number) => (slot === 0 ? BUILD_DIR : `${BUILD_DIR}-${slot}`);
 
 /** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
 export function chromiumPath(): string {

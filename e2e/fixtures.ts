@@ -4,7 +4,7 @@ import type { Fault } from "../devserver/faults";
 import type { LoggedRequest } from "../devserver/requestLog";
 import type { Translations } from "../src/core/texts/en";
 import { DOCUMENTS_SEED_KEY } from "../src/platform/documents.web";
-import { STANDIN_ORIGIN } from "./env";
+import { STANDIN_ORIGIN, WEB_ORIGIN } from "./env";
 
 type SessionKeys = typeof import("../src/core/session").SESSION_KEYS;
 
@@ -115,6 +115,8 @@ export async function answerGate(page: Page, texts: Translations, answer: string
  */
 export const test = base.extend<{ datasets: string[]; resetEachTest: boolean; freshStandIn: void }>(
   {
+    // The web server of this worker's slot (the config's is the first slot's).
+    baseURL: WEB_ORIGIN,
     datasets: [["all"], { option: true }],
     resetEachTest: [true, { option: true }],
     freshStandIn: [

@@ -1,40 +1,64 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 
-import { createStandIn } from "../devserver/server";
-import { bookPagesProxy, serveStatic } from "../devserver/static";
+import type { FullConfig } from "@playwright/test";
+
+import { createStandIn, type StandIn } from "../devserver/server";
+import { bookPagesProxy, serveStatic, type StaticServer } from "../devserver/static";
+import { copyExportFor } from "../scripts/exportCopy";
 import { buildWeb } from "../scripts/web-build";
-import { BUILD_DIR, BUILD_STAMP, HOST, STANDIN_ORIGIN, WEB_ORIGIN } from "./env";
+import { BUILD_DIR, BUILD_STAMP, HOST, slotBuildDir, standInOrigin, webOrigin } from "./env";
 
 const portOf = (origin: string) => Number(new URL(origin).port);
 
-// Once per run: the stand-in (in this process; tests drive it over its control routes), the web
-// export pointed at it, and a static server for that export. The returned function stops both.
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const standIn = await createStandIn({ datasets: [] });
-  await standIn.listen(portOf(STANDIN_ORIGIN), HOST);
+/** The export pointed at slot 0's stand-in, built unless E2E_REUSE_BUILD=1 finds it built. */
+async function exportForFirstSlot(): Promise<void> {
+  const origin = standInOrigin(0);
+  const reuse =
+    process.env.E2E_REUSE_BUILD === "1" &&
+    existsSync(BUILD_STAMP) &&
+    readFileSync(BUILD_STAMP, "utf8") === origin;
+  if (reuse) {
+    console.log(`reusing the web export in ${BUILD_DIR}`);
+    return;
+  }
+  rmSync(BUILD_STAMP, { force: true });
+  await buildWeb({ apiOrigin: origin, outDir: BUILD_DIR, quiet: true });
+  writeFileSync(BUILD_STAMP, origin);
+}
+
+// Once per run: for each worker slot a stand-in (in this process; tests drive it over its control
+// routes), the web export pointed at it, and a static server for that export. The export is built
+// once and copied for the other slots. The returned function stops them all.
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  const slots = Array.from({ length: Math.max(1, config.workers) }, (_, slot) => slot);
+  const standIns: StandIn[] = [];
+  const webs: StaticServer[] = [];
+  const stop = async () => {
+    await Promise.allSettled([...webs, ...standIns].map((server) => server.close()));
+  };
   try {
-    const reuse =
-      process.env.E2E_REUSE_BUILD === "1" &&
-      existsSync(BUILD_STAMP) &&
-      readFileSync(BUILD_STAMP, "utf8") === STANDIN_ORIGIN;
-    if (reuse) console.log(`reusing the web export in ${BUILD_DIR}`);
-    else {
-      rmSync(BUILD_STAMP, { force: true });
-      await buildWeb({ apiOrigin: STANDIN_ORIGIN, outDir: BUILD_DIR, quiet: true });
-      writeFileSync(BUILD_STAMP, STANDIN_ORIGIN);
+    for (const slot of slots) {
+      const standIn = await createStandIn({ datasets: [] });
+      standIns.push(standIn);
+      await standIn.listen(portOf(standInOrigin(slot)), HOST);
     }
-    const web = await serveStatic(BUILD_DIR, {
-      port: portOf(WEB_ORIGIN),
-      host: HOST,
-      proxy: bookPagesProxy(STANDIN_ORIGIN),
-    });
-    standIn.allowOrigin(web.origin);
-    standIn.servePagesFrom(web.origin);
-    return async () => {
-      await Promise.allSettled([web.close(), standIn.close()]);
-    };
+    await exportForFirstSlot();
+    for (const slot of slots) {
+      if (slot > 0) {
+        copyExportFor(BUILD_DIR, slotBuildDir(slot), standInOrigin(0), standInOrigin(slot));
+      }
+      const web = await serveStatic(slotBuildDir(slot), {
+        port: portOf(webOrigin(slot)),
+        host: HOST,
+        proxy: bookPagesProxy(standInOrigin(slot)),
+      });
+      webs.push(web);
+      standIns[slot].allowOrigin(web.origin);
+      standIns[slot].servePagesFrom(web.origin);
+    }
+    return stop;
   } catch (error) {
-    await standIn.close();
+    await stop();
     throw error;
   }
 }

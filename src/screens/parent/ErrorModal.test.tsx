@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { storeParentId } from "@/core/session";
 import { setLocale } from "@/core/texts";
 import { NavigationService } from "@/navigation";
+import { hardwareBackTestHandle } from "@/platform/hardwareBackFake";
 import { childrenActionCreators, makeStore, type AppDispatch } from "@/store";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
@@ -63,6 +64,27 @@ test("the same failure with no parent session in (a start) returns to the profil
   await waitFor(() => expect(store.getState().children.fetching).toBe(false));
   expect(childrenAsked()).toEqual([String(PARENT)]);
   expect(Object.keys(store.getState().children.children)).toHaveLength(2);
+});
+
+test("with no parent in, going back leads to the profile list, never to the parent's tabs", async () => {
+  const store = makeStore();
+  await renderTree(store);
+  standIn.faults.set(CHILDREN, { status: 503 });
+  await act(() => store.dispatch(childrenActionCreators.fetch(PARENT)));
+  await settle();
+  expect(await screen.findByTestId("error-modal")).toBeTruthy();
+
+  await act(async () => expect(hardwareBackTestHandle.emit()).toBe(true));
+  expect(await screen.findByTestId("placeholder-ProfileList")).toBeTruthy();
+  await settle();
+  expect(hardwareBackTestHandle.handlers).toBe(0);
+});
+
+test("a signed-in parent's back is left to the navigator", async () => {
+  standIn.faults.set(CHILDREN, { status: 500 });
+  await renderParentHome();
+  expect(await screen.findByTestId("error-modal")).toBeTruthy();
+  expect(hardwareBackTestHandle.handlers).toBe(0);
 });
 
 test("the page speaks Arabic", async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { Image, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { FullScreenModal } from "@/components/FullScreenModal";
@@ -7,7 +8,8 @@ import { SORRY_BIRD } from "@/components/pictures";
 import { CLR, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
 import { retrieveParentId } from "@/core/session";
 import { t } from "@/core/texts";
-import { navigate } from "@/navigation";
+import { navigate, type ParentScreenProps } from "@/navigation";
+import { addBackHandler } from "@/platform/hardwareBack";
 import type { Id } from "@/server/answers";
 import {
   childrenActionCreators,
@@ -41,11 +43,22 @@ export async function onRetry(
 }
 
 /** The page shown over the parent area when the family's children could not be loaded. */
-export default function ErrorModal() {
+export default function ErrorModal({ navigation }: ParentScreenProps<"ErrorModal">) {
   const dispatch = useAppDispatch();
   const error = useAppSelector((state) => state.children.error);
   const failedParentId = useAppSelector((state) => state.children.failedParentId);
   const parentSessionIn = useAppSelector((state) => state.auth.user !== null);
+
+  // Without a parent in (a start, a child's quit) the parent's tabs lie beneath this page: going
+  // back must lead to the profile list and its gate, never to them.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: parentSessionIn });
+    if (parentSessionIn) return undefined;
+    return addBackHandler(() => {
+      navigate("ProfileList");
+      return true;
+    });
+  }, [navigation, parentSessionIn]);
   return (
     <FullScreenModal testID="error-modal" contentStyle={styles.content}>
       <Text style={styles.message}>{t("something_happened")}</Text>
