@@ -5,20 +5,18 @@ import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { setLocale } from "@/core/texts";
 import { navigate } from "@/navigation";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
-import { trackingTestHandle } from "@/platform/tracking";
 import type { Book } from "@/server/book";
 import { sampleBook } from "@/screens/books-shared/testBooks";
 
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
+  parentScreensSuite,
   renderParentRoute,
   settle,
   tracked,
 } from "../testParentScreens";
 
-withStandIn(["family", "books"]);
+parentScreensSuite(["family", "books"]);
 
 const book = (extra: Partial<Book> = {}): Book =>
   sampleBook(9001, {
@@ -42,15 +40,6 @@ async function openDetails(shown: Book) {
   await screen.findByTestId("parent-book-details");
   await settle();
 }
-
-beforeEach(() => {
-  imageSizeTestHandle.reset();
-  trackingTestHandle.clear();
-});
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 test("the book's name, author, editor and level", async () => {
   await openDetails(book());

@@ -1,33 +1,26 @@
 import { act, fireEvent, waitFor } from "@testing-library/react-native";
 
 import { EV_MSG, GIFT_PICTURES_FOLDER } from "@/core/constants";
-import { setLocale } from "@/core/texts";
 import { navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import type { FamilyGift } from "@/server/gift";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
   formOf,
-  GIFT_SETS,
+  giftSuite,
   giftsOf,
   open,
   press,
   renderSignedIn,
-  resetHandles,
   screen,
   settle,
   shownToasts,
   trackedProperties,
 } from "./testGifts";
 
-// Each case draws the whole tree and walks several screens against the stand-in.
-jest.setTimeout(20_000);
-
-const standIn = withStandIn(GIFT_SETS);
+const standIn = giftSuite();
 const { lina } = FAMILY.children;
 const UPDATE = "velorino_family/parents/update_reward2/";
 const CONFIRM = "velorino/rewards/confirm_delivery3";
@@ -54,12 +47,6 @@ async function openDetails(gift: FamilyGift) {
   await open("GiftDetails", gift);
   await screen.findByTestId("gift-details");
 }
-
-beforeEach(resetHandles);
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 describe("gift details", () => {
   test.each<[string, Partial<FamilyGift>, boolean]>([
