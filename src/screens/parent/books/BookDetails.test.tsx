@@ -6,6 +6,7 @@ import { setLocale } from "@/core/texts";
 import { navigate } from "@/navigation";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
 import type { Book } from "@/server/book";
+import { sampleBook } from "@/screens/books-shared/testBooks";
 
 import {
   currentRoute,
@@ -17,26 +18,17 @@ import {
 
 parentScreensSuite(["family", "books"]);
 
-const book = (extra: Partial<Book> = {}): Book => ({
-  id: 9001,
-  name: "The Lighthouse Cat",
-  image: "http://127.0.0.1:9/cover-9001.png",
-  level: 3,
-  author: "Nora Bell",
-  editor: "Harbour Press",
-  description: "A cat keeps the lamp burning.",
-  language: "en",
-  link: "http://127.0.0.1:9/read/9001",
-  id_battle: 71,
-  nbr_questions: 5,
-  before_read_text: "",
-  before_play_text: "",
-  last_update: "2024-01-01 10:00:00",
-  is_video: false,
-  type: "book",
-  new: false,
-  ...extra,
-});
+const book = (extra: Partial<Book> = {}): Book =>
+  sampleBook(9001, {
+    name: "The Lighthouse Cat",
+    image: "http://127.0.0.1:9/cover-9001.png",
+    level: 3,
+    author: "Nora Bell",
+    editor: "Harbour Press",
+    description: "A cat keeps the lamp burning.",
+    link: "http://127.0.0.1:9/read/9001",
+    ...extra,
+  });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
