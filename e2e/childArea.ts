@@ -32,17 +32,17 @@ export function appBookOf(sample: SampleBook, loadedAt: number) {
     before_play_text: row.before_play_text,
     last_update: row.last_update,
     is_video: false,
-    type: "book",
+    type: "book" as const,
     new: false,
   };
 }
 
 /**
- * Starts the app in Lina's child session and opens a route by its name (a test build's hook).
- * A stored child alone opens the child area; the parent id that a child session also keeps is
- * written once the start has routed (stored first, it would open the profiles).
+ * Starts the app in Lina's child session, on her library. A stored child alone opens the child
+ * area; the parent id that a child session also keeps is written once the start has routed
+ * (stored first, it would open the profiles).
  */
-export async function openChildRoute(page: Page, lang: string, name: string, params: object) {
+export async function startChildSession(page: Page, lang: string) {
   await seedStorage(page, { lang, childId: FAMILY.children.lina.id });
   await page.goto("/");
   await page.waitForFunction(() => typeof window.__appNavigate === "function");
@@ -52,6 +52,11 @@ export async function openChildRoute(page: Page, lang: string, name: string, par
     )
     .toBe(true);
   await page.evaluate((id) => window.localStorage.setItem("parentId", id), String(FAMILY.parentId));
+}
+
+/** Starts Lina's child session and opens a route by its name (a test build's hook). */
+export async function openChildRoute(page: Page, lang: string, name: string, params: object) {
+  await startChildSession(page, lang);
   await page.evaluate(([route, args]) => window.__appNavigate!(route, args), [
     name,
     params,

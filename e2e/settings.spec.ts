@@ -123,13 +123,16 @@ for (const lang of ["en", "ar"] as const) {
     await page.getByTestId("settings-booklist").click();
     const catalogue = page.getByTestId("books-list");
     const rows = catalogue.getByTestId(/^parent-book-row-/);
-    await expect(rows).toHaveCount(5);
+    // Pages of 5; five rows don't fill the phone's page, so the next page may follow at once.
+    await expect.poll(async () => rows.count()).toBeGreaterThanOrEqual(5);
     await expect(catalogue.getByTestId("parent-book-new-101")).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`catalogue-${lang}.png`) });
+    const shown = await rows.count();
+    expect(shown % 5).toBe(0);
 
     await rows.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await expect.poll(async () => rows.count()).toBeGreaterThan(5);
+    await expect.poll(async () => rows.count()).toBeGreaterThan(shown);
     const starts = (await requestsTo(LIST)).map((r) => r.query.iDisplayStart);
     expect(starts.slice(0, 2)).toEqual(["0", "5"]);
 

@@ -12,6 +12,7 @@ import {
 import type { RouteModule, StandInContext } from "../server";
 import { isChild, isChildOf } from "./people";
 import { dataOf, pictureUrl, queryText, serverDate, userIdOf } from "./shared";
+import { countBookUnderstood, PASS_PERCENTAGE } from "./understood";
 
 const PLAY_MODE = "battle_selected";
 const TIMED_OUT = "null";
@@ -94,7 +95,8 @@ function outcome(play: Play, right: number) {
     total_quizzes: finished,
     nbr_questions: total,
     total_game_points: right * POINTS_PER_RIGHT_ANSWER,
-    quiz_performance: percentage >= 80 ? "excellent" : percentage >= 50 ? "good" : "keep_reading",
+    quiz_performance:
+      percentage >= 80 ? "excellent" : percentage >= PASS_PERCENTAGE ? "good" : "keep_reading",
     quiz_performance_percentage: percentage,
     reader_ranking_position: play.childId === FAMILY.children.lina.id ? 2 : 5,
     reader_level_ar: LEVELS.ar[level],
@@ -102,11 +104,11 @@ function outcome(play: Play, right: number) {
   };
 }
 
-/** Records the finished quiz; answers the number of right answers. */
-function finish(play: Play, position: QuizPosition): number {
+/** Records the finished quiz, a passed one as a book understood; answers the right answers. */
+function finish(ctx: StandInContext, play: Play, position: QuizPosition): number {
   delete play.data.positions[play.key];
   const right = position.statuses.filter(Boolean).length;
-  play.data.results.push({
+  const result = {
     id: play.data.nextResultId++,
     childId: play.childId,
     bookId: play.book.id,
@@ -114,7 +116,9 @@ function finish(play: Play, position: QuizPosition): number {
     playedAt: Date.now(),
     coins: right * POINTS_PER_RIGHT_ANSWER,
     percentage: Math.round((right / play.questions.length) * 100),
-  });
+  };
+  play.data.results.push(result);
+  if (result.percentage >= PASS_PERCENTAGE) countBookUnderstood(ctx, play.childId, result.playedAt);
   return right;
 }
 
@@ -156,13 +160,13 @@ export const quizRoutes: RouteModule = (app, ctx) => {
     position.index += 1;
     if (fault?.kind === "recordedThenLost") {
       // Recorded, but the answer never reaches the client.
-      if (position.index >= play.questions.length) finish(play, position);
+      if (position.index >= play.questions.length) finish(ctx, play, position);
       return reply.code(500).send({ status: "error", message: "server error" });
     }
     if (position.index < play.questions.length) {
       return step(play, position.index, [...position.statuses]);
     }
-    return outcome(play, finish(play, position));
+    return outcome(play, finish(ctx, play, position));
   });
 
   // A child's finished quizzes for the parent, jTable style.

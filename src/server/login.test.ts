@@ -9,7 +9,7 @@ import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { login, loginChild, loginGoogle, loginPhone } from "./login";
 import { ApiFailure } from "./request";
-import { captureLog, expectFormPost, expectRefusal } from "./testCapture";
+import { captureLog, eachFailureHidesSecrets, expectFormPost, expectRefusal } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
 const output = captureLog();
@@ -154,26 +154,10 @@ describe("outcomes", () => {
 });
 
 describe("no password in any line or report", () => {
-  const calls: [string, string, () => Promise<unknown>][] = [
-    ["login", LOGIN, () => login(FAMILY.parentEmail, WRONG_PASSWORD)],
-    ["loginChild", CHILD, () => loginChild(lina.username, WRONG_PASSWORD)],
-  ];
-  const faults: [string, object | undefined][] = [
-    ["refusal", undefined],
-    ["404", { status: 404 }],
-    ["503", { status: 503 }],
-    ["no answer", { drop: true }],
-  ];
-  test.each(
-    calls.flatMap(([name, path, call]) =>
-      faults.map(([kind, fault]) => [name, kind, path, fault, call] as const),
-    ),
-  )("%s, %s", async (_name, _kind, path, fault, call) => {
-    if (fault) standIn.faults.set(path, fault);
-    await call().catch(() => undefined);
-    expect(output.printed().length).toBeGreaterThan(1);
-    expect(output.everything()).not.toContain(WRONG_PASSWORD);
-  });
+  eachFailureHidesSecrets(standIn, output, [
+    ["login", LOGIN, () => login(FAMILY.parentEmail, WRONG_PASSWORD), [WRONG_PASSWORD]],
+    ["loginChild", CHILD, () => loginChild(lina.username, WRONG_PASSWORD), [WRONG_PASSWORD]],
+  ]);
 
   test("the child's log-in names neither the username nor the password, and logs the reply without credentials", async () => {
     standIn.faults.set(CHILD, {

@@ -4,7 +4,7 @@ import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { ApiFailure } from "./request";
 import { checkPhoneUnique, complete_signup, signup, signupPhone } from "./signup";
-import { captureLog, expectFormPost, expectRefusal } from "./testCapture";
+import { captureLog, eachFailureHidesSecrets, expectFormPost, expectRefusal } from "./testCapture";
 
 const standIn = withStandIn(["family"]);
 const output = captureLog();
@@ -159,7 +159,7 @@ describe("outcomes", () => {
 });
 
 describe("no password, no generated e-mail, in any line or report", () => {
-  const calls: [string, string, () => Promise<unknown>, string[]][] = [
+  eachFailureHidesSecrets(standIn, output, [
     [
       "signup",
       "velorino_family/parent_signup/",
@@ -172,24 +172,7 @@ describe("no password, no generated e-mail, in any line or report", () => {
       () => signupPhone(GENERATED_EMAIL, GENERATED_PASSWORD, "uid-9", FAMILY.parentPhone),
       [GENERATED_PASSWORD, GENERATED_EMAIL],
     ],
-  ];
-  const faults: [string, object | undefined][] = [
-    ["refusal", undefined],
-    ["404", { status: 404 }],
-    ["503", { status: 503 }],
-    ["no answer", { drop: true }],
-  ];
-  test.each(
-    calls.flatMap(([name, path, call, secrets]) =>
-      faults.map(([kind, fault]) => [name, kind, path, fault, call, secrets] as const),
-    ),
-  )("%s, %s", async (_name, _kind, path, fault, call, secrets) => {
-    if (fault) standIn.faults.set(path, fault);
-    await call().catch(() => undefined);
-    expect(output.printed().length).toBeGreaterThan(1);
-    const everything = output.everything();
-    for (const secret of secrets) expect(everything).not.toContain(secret);
-  });
+  ]);
 
   test("start lines: the e-mail of a sign-up, only the phone number of a phone sign-up", async () => {
     await signup(NEW_EMAIL, NEW_PASSWORD);

@@ -5,6 +5,7 @@ import type { LogLevel } from "@/core/logger";
 import { crashReportsTestHandle } from "@/platform/crashReports";
 import { toastTestHandle } from "@/platform/toastFake";
 
+import type { Fault, FaultTable } from "../../devserver/faults";
 import type { FormPart, LoggedRequest, RequestLog } from "../../devserver/requestLog";
 
 export interface Line {
@@ -106,4 +107,34 @@ export async function expectRefusal(
   await expect(call()).rejects.toEqual({ message });
   expect(crashReportsTestHandle.calls).toHaveLength(1);
   expect(crashReportsTestHandle.calls[0].args[1]).toEqual({ tags: { endpoint: label } });
+}
+
+/** The ways a request can end badly: the stand-in's own refusal, 404, 503, no answer. */
+const FAILURES: [string, Fault | undefined][] = [
+  ["refusal", undefined],
+  ["404", { status: 404 }],
+  ["503", { status: 503 }],
+  ["no answer", { drop: true }],
+];
+
+/**
+ * One case per call and per way it can end badly ("<name>, <way>"): the call writes its lines,
+ * and none of its secrets is in a line, a report or a toast.
+ */
+export function eachFailureHidesSecrets(
+  standIn: { faults: FaultTable },
+  output: ReturnType<typeof captureLog>,
+  calls: [name: string, path: string, call: () => Promise<unknown>, secrets: string[]][],
+): void {
+  test.each(
+    calls.flatMap(([name, path, call, secrets]) =>
+      FAILURES.map(([kind, fault]) => [name, kind, path, fault, call, secrets] as const),
+    ),
+  )("%s, %s", async (_name, _kind, path, fault, call, secrets) => {
+    if (fault) standIn.faults.set(path, fault);
+    await call().catch(() => undefined);
+    expect(output.printed().length).toBeGreaterThan(1);
+    const everything = output.everything();
+    for (const secret of secrets) expect(everything).not.toContain(secret);
+  });
 }

@@ -7,15 +7,13 @@ import { t } from "@/core/texts";
 import { Dialog } from "@/components/Dialog";
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
+import { useRemotePictureRatio } from "@/components/pictureRatio";
+import { BOOK_PLACEHOLDER } from "@/components/pictures";
 import { PrimaryButton } from "@/components/PrimaryButton";
+import { RemotePicture } from "@/components/RemotePicture";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { isVideoLink, type Book } from "@/server/book.records";
 import { navigate, type ChildScreenProps } from "@/navigation";
-
-import { useRemotePictureRatio } from "@/components/pictureRatio";
-import { RemotePicture } from "./components/RemotePicture";
-
-const BOOK_PLACEHOLDER = require("../../../assets/book_placeholder.png");
 
 /** Reading time after which the reading view offers the quiz. */
 export const BOOK_READ_TIME_THRESHOLD = 60000;

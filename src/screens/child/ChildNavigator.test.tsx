@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { navigate, NavigationService } from "@/navigation";
+import { sampleBook } from "@/screens/books-shared/testBooks";
 
-import { focusedRoutes, sampleBook } from "./testFixtures";
+import { focusedRoutes } from "./testFixtures";
 
 // The library is a probe that counts its mounts; every other child route is a placeholder.
 const mockMounts = { library: 0 };

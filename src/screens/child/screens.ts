@@ -31,13 +31,20 @@ export const childScreens: Record<string, ScreenEntry> = {
     component: fromArea("BattleGiftDetailsScreen"),
     options: giftDetailsHeaderOptions,
   },
-  "Child/MainChild/ChildBages/BadgesListing": { component: fromArea("BadgesListingScreen") },
+  // The child header stands at the top of the collection instead of the stack's.
+  "Child/MainChild/ChildBages/BadgesListing": {
+    component: fromArea("BadgesListingScreen"),
+    options: { headerShown: false },
+  },
   "Child/BookRead": { component: fromArea("BookReadScreen") },
   // No swipe back out of a quiz: leaving it goes through its own question.
-  "Child/Game/Quiz": { component: fromArea("QuizScreenChild"), options: { gestureEnabled: false } },
+  "Child/Game/Quiz": {
+    component: fromArea("QuizScreenChild"),
+    options: { headerShown: false, gestureEnabled: false },
+  },
   // Swiping back would show the finished quiz again.
   "Child/Game/QuizResult": {
     component: fromArea("QuizResultScreen"),
-    options: { gestureEnabled: false },
+    options: { headerShown: false, gestureEnabled: false },
   },
 };

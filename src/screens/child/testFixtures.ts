@@ -3,30 +3,7 @@ import type { NavigationState } from "@react-navigation/native";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { NavigationService } from "@/navigation";
-import type { Book } from "@/server/book.records";
 import type { ChildHeaderInfos } from "@/server/settings";
-
-/** A book; only the fields a test varies are worth giving. */
-export const sampleBook = (id: number, extra: Partial<Book> = {}): Book => ({
-  id,
-  name: `Book ${id}`,
-  image: "",
-  level: 1,
-  author: "An Author",
-  editor: "An Editor",
-  description: "",
-  language: "en",
-  link: "",
-  id_battle: 71,
-  nbr_questions: 5,
-  before_read_text: "",
-  before_play_text: "",
-  last_update: "2024-01-01 10:00:00",
-  is_video: false,
-  type: "book",
-  new: false,
-  ...extra,
-});
 
 /** Lina's header figures, as the store keeps them after her session start. */
 export const headerFigures = (extra: Partial<ChildHeaderInfos> = {}): ChildHeaderInfos => ({

@@ -17,11 +17,6 @@ import {
   settle,
 } from "./testParentArea";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
-}));
-
 const standIn = parentSuite();
 const CHILDREN = "velorino_family/child/get_list3";
 

@@ -2,24 +2,26 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { storeParentId } from "@/core/session";
-import { setLocale } from "@/core/texts";
-import { navigate, navigationRef, NavigationService } from "@/navigation";
-import { actionSheetTestHandle } from "@/platform/actionSheetFake";
-import { alertsTestHandle } from "@/platform/alertsFake";
-import { createExperimentClient, experimentsTestHandle } from "@/platform/experiments";
+import { navigate, navigationRef } from "@/navigation";
+import { createExperimentClient } from "@/platform/experiments";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
-import { imagePickerTestHandle } from "@/platform/imagePicker";
-import { deviceStorage } from "@/platform/storage";
 import { trackingTestHandle } from "@/platform/tracking";
-import { vectorAnimationTestHandle } from "@/platform/vectorAnimation";
 import { NavigationRoot } from "@/navigation/NavigationRoot";
 import { makeStore, setUser, type AppStore } from "@/store";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { withStandIn } from "../../../devserver/testing";
+import { freshParentFakes } from "./testFakes";
 
-// Test support for the parent area: the whole route tree with a store of its own. Files that use
-// it mock "@/navigation/registry" with the parent area's screens (the rest are placeholders).
+// Test support for the parent area: the whole route tree with a store of its own. Importing it
+// draws the tree with the parent area's screens and navigators only (the rest are placeholders):
+// jest hoists this mock above this file's imports, so it holds before the tree is first loaded.
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock's factory runs before imports */
+jest.mock("@/navigation/registry", () => ({
+  SCREENS: require("@/screens/parent/screens").parentScreens,
+  NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const PARENT = FAMILY.parentId;
 
@@ -29,21 +31,7 @@ export const PARENT = FAMILY.parentId;
  */
 export function parentSuite() {
   const standIn = withStandIn(["family"]);
-  beforeEach(async () => {
-    await deviceStorage.clear();
-    actionSheetTestHandle.clear();
-    alertsTestHandle.clear();
-    trackingTestHandle.clear();
-    experimentsTestHandle.reset();
-    imagePickerTestHandle.reset();
-    imagePickerTestHandle.permissionAnswer("granted");
-  });
-  afterEach(() => {
-    vectorAnimationTestHandle.finishAll();
-    NavigationService.setNavigator(null);
-    setLocale("en");
-    jest.restoreAllMocks();
-  });
+  freshParentFakes();
   return standIn;
 }
 

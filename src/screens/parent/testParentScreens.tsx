@@ -8,6 +8,8 @@ import { trackingTestHandle } from "@/platform/tracking";
 import { authActions, makeStore, type AppStore } from "@/store";
 
 import { FAMILY } from "../../../devserver/data/family.ids";
+import { withStandIn } from "../../../devserver/testing";
+import { freshParentFakes } from "./testFakes";
 
 // Test support for the settings tab's screens: the whole route tree with a store of its own, in
 // the sample family's parent session. Importing it draws the tree with the parent area's screens
@@ -24,6 +26,15 @@ jest.mock("@/components/Dropdown", () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const PARENT = FAMILY.parentId;
+
+/**
+ * A test file of these screens: the stand-in with `datasets`, and fresh fakes for each case.
+ */
+export function parentScreensSuite(datasets: string[]) {
+  const standIn = withStandIn(datasets);
+  freshParentFakes();
+  return standIn;
+}
 
 /** Lets card transitions end inside act, so that nothing updates after a test's checks. */
 export const settle = (ms = 600) =>

@@ -6,12 +6,10 @@ import { CLR, EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { t } from "@/core/texts";
 import { FONT } from "@/components/fonts";
 import { Icon } from "@/components/kit";
+import { BOOK_PLACEHOLDER } from "@/components/pictures";
+import { RemotePicture } from "@/components/RemotePicture";
 import type { Id } from "@/server/answers";
 import type { Badge } from "@/server/badges";
-
-import { RemotePicture } from "../components/RemotePicture";
-
-const BOOK_PLACEHOLDER = require("../../../../assets/book_placeholder.png");
 
 export type BadgeCardProps = {
   badge: Badge;

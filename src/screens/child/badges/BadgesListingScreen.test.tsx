@@ -6,7 +6,13 @@ import { withStandIn } from "../../../../devserver/testing";
 import { setLocale } from "@/core/texts";
 import { trackingTestHandle } from "@/platform/tracking";
 import { badge } from "@/store/testFixtures";
-import { badgesActionCreators, badgesActions, makeStore, settingsActions } from "@/store";
+import {
+  badgesActionCreators,
+  badgesActions,
+  makeStore,
+  settingsActionCreators,
+  settingsActions,
+} from "@/store";
 import {
   LINA,
   PARENT,
@@ -59,6 +65,18 @@ test("a claimed, an unlocked and a locked badge: 1/3, one Claim, the lock veil o
   expect(screen.queryByTestId("badge-locked-2")).toBeNull();
   expect(screen.getByTestId("badge-locked-3")).toBeTruthy();
   expect(tracked()).toEqual([["Badges Screen Visited", { earnedBadges: 1 }]]);
+});
+
+test("the child header stands at the top instead of the stack's, and its lives open the popup", async () => {
+  const store = await storeWithThreeBadges();
+  await settingsActionCreators.fetchChildHeaderInfos(LINA, PARENT)(store.dispatch);
+  openCollection(store);
+  expect(screen.queryByText("BadgesListing")).toBeNull();
+  expect(screen.getByTestId("child-header-name").props.children).toBe("Lina");
+  fireEvent.press(screen.getByTestId("child-header-lives"));
+  expect(await screen.findByTestId("no-life-popup")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("no-life-popup-ok"));
+  await until(() => !screen.queryByTestId("no-life-popup"), "the popup to close");
 });
 
 test("a successful claim: confetti, the button goes, 2/3", async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
@@ -10,9 +10,12 @@ import { BooksUnderstoodIcon } from "@/components/drawings";
 import { FONT } from "@/components/fonts";
 import { Icon } from "@/components/kit";
 import type { Id } from "@/server/answers";
+import { navigate } from "@/navigation";
 import { useAppDispatch, useAppSelector, useAppStore } from "@/store";
 import type { BadgeMap } from "@/store";
 
+import { CHILD_HEADER_HEIGHT, ChildHeader } from "../components/ChildHeader";
+import { NoLifePopup } from "../components/NoLifePopup";
 import {
   CONFETTI_COLORS,
   ConfettiBurst,
@@ -33,6 +36,7 @@ export default function BadgesListingScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const rtl = useIsRTL();
+  const insets = useSafeAreaInsets();
   const fonts = useAppSelector((state) => state.fonts);
   const header = useAppSelector((state) => state.settings.childHeaderInfos);
   const badges = useAppSelector((state) => state.badges.badges);
@@ -41,6 +45,8 @@ export default function BadgesListingScreen() {
   const lastEarned = useRef(counts.earnedBadges);
   const mounted = useMounted();
   const confetti = useRef<ConfettiBurstHandle>(null);
+  // The lives open the same popup here as on the library and the rewards tab.
+  const [showNoLifePopup, setShowNoLifePopup] = useState(false);
 
   useEffect(() => {
     lastEarned.current = counts.earnedBadges;
@@ -75,7 +81,7 @@ export default function BadgesListingScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="badges-listing">
       <StatusBar barStyle="dark-content" backgroundColor={CLR.grayBackground} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t("badgeCollection")}</Text>
         <View style={[styles.summary, rtl && styles.reversed]} testID="badges-summary">
           <View style={styles.figure} testID="badges-summary-earned">
@@ -105,6 +111,12 @@ export default function BadgesListingScreen() {
         origin={{ x: 0, y: -20 }}
         fadeOut
       />
+      <View style={[styles.headerPlace, { top: insets.top }]}>
+        <ChildHeader navigate={navigate} showNoLifePopup={() => setShowNoLifePopup(true)} />
+      </View>
+      {showNoLifePopup ? (
+        <NoLifePopup childInfos={header} onPress={() => setShowNoLifePopup(false)} />
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -112,7 +124,9 @@ export default function BadgesListingScreen() {
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: "center", justifyContent: "center" },
   screen: { flex: 1, backgroundColor: CLR.grayBackground },
+  body: { flex: 1, marginTop: CHILD_HEADER_HEIGHT },
   content: { padding: 12 },
+  headerPlace: { position: "absolute", left: 0, right: 0, height: CHILD_HEADER_HEIGHT },
   title: {
     textAlign: "center",
     fontSize: 24,

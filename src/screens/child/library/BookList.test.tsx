@@ -5,8 +5,8 @@ import { setLocale } from "@/core/texts";
 import { createExperimentClient, experimentsTestHandle } from "@/platform/experiments";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
 import type { Book } from "@/server/book.records";
+import { sampleBook } from "@/screens/books-shared/testBooks";
 
-import { sampleBook } from "../testFixtures";
 import { BookList } from "./BookList";
 import { renderBookItem, type BookItemEntry } from "./BookItem";
 import { HorizontalList } from "./HorizontalList";

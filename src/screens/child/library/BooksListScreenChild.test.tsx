@@ -18,9 +18,10 @@ import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import { navigate, NavigationService } from "@/navigation";
 import { navigationRef } from "@/navigation/NavigationService";
+import { sampleBook } from "@/screens/books-shared/testBooks";
 import { fontsActions, makeStore, settingsActions, type AppStore } from "@/store";
 
-import { headerFigures, sampleBook } from "../testFixtures";
+import { headerFigures } from "../testFixtures";
 
 // The platform's dropdown is drawn here as one button per item.
 jest.mock("@/components/Dropdown", () => {
@@ -242,6 +243,17 @@ describe("the search", () => {
     expect(screen.getByTestId("level-button-3").props.accessibilityState.selected).toBe(false);
     expect(screen.queryByTestId("library-search-field")).toBeNull();
     expect(listRequests()).toHaveLength(4);
+  });
+
+  test("the end of the list while a search waits asks the shown list's filters, not the typed text", async () => {
+    await openLibrary();
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId("library-search-button"));
+    type("cat");
+    await reachEnd();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].query).toMatchObject({ sSearch: "", iDisplayStart: "1" });
+    await waitFor(() => expect(listedIds()).toHaveLength(10));
   });
 
   test("the keyboard going away closes an empty search field only", async () => {

@@ -1,24 +1,23 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LevelSelector, type Level } from "@/components/LevelSelector";
 import { ListFooterIndicator } from "@/components/ListFooterIndicator";
-import { OutlineButton } from "@/components/OutlineButton";
-import { SEARCH_BOOK } from "@/components/pictures";
-import { ScreenTitle } from "@/components/ScreenTitle";
 import { analyticsService } from "@/core/analyticsService";
-import { EV_MSG, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
+import { EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { logger } from "@/core/logger";
 import { retrieveChildId } from "@/core/session";
 import { t } from "@/core/texts";
 import { navigate, type ChildScreenProps } from "@/navigation";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
 import { addKeyboardHideListener } from "@/platform/keyboard";
-import { isVideoLink, type Book, type BookTypeFilter } from "@/server/book";
+import { isVideoLink, type Book } from "@/server/book";
 import { getChildInfos, getStreak, type StreakValue } from "@/server/child";
 import { failureSummary } from "@/server/safeLog";
+import { BookToolbar } from "@/screens/books-shared/BookToolbar";
+import { NoBooksFound } from "@/screens/books-shared/NoBooksFound";
+import { useBookListControls } from "@/screens/books-shared/useBookListControls";
 import { selectChildHeaderInfos, useAppSelector } from "@/store";
 
 import { CHILD_HEADER_HEIGHT, ChildHeader } from "../components/ChildHeader";
@@ -26,9 +25,8 @@ import { NoLifePopup } from "../components/NoLifePopup";
 import { BookList } from "./BookList";
 import { renderBookItem, type BookItemEntry } from "./BookItem";
 import { HorizontalList } from "./HorizontalList";
-import { LibraryToolbar } from "./LibraryToolbar";
 import { StreakDialog, streakDays } from "./StreakDialog";
-import { useLibraryBooks, type BookLang } from "./useLibraryBooks";
+import { useLibraryBooks } from "./useLibraryBooks";
 
 const LEVELS: readonly Level[] = ["", 1, 2, 3, 4, 5, 6, 7, 8, 9];
 const SEARCH_WAIT_MS = 2000;
@@ -52,22 +50,19 @@ export default function BooksListScreenChild({
   const insets = useSafeAreaInsets();
   const childInfos = useAppSelector(selectChildHeaderInfos);
   const library = useLibraryBooks();
-  const { books, pausedBooks, fetching, filters, currentFilters, changeFilters } = library;
-  const { getBooks, refresh } = library;
+  const { books, pausedBooks, fetching, filters, currentFilters, getBooks } = library;
+  const controls = useBookListControls(library, {
+    searchWaitMs: SEARCH_WAIT_MS,
+    mustRefresh: route.params?.mustRefresh,
+  });
+  const { searching, setSearching } = controls;
 
-  const [searching, setSearching] = useState(false);
   const [streak, setStreak] = useState<StreakValue>("");
   const [showStreakDialog, setShowStreakDialog] = useState(false);
   const [firstPlayingDay, setFirstPlayingDay] = useState(false);
   const [showNoLifePopup, setShowNoLifePopup] = useState(false);
   // A new key draws the level selector anew, back on its first entry (all levels).
   const [levelSelectorKey, setLevelSelectorKey] = useState(0);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelSearchTimer = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-  };
 
   useEffect(() => {
     let alive = true;
@@ -100,59 +95,21 @@ export default function BooksListScreenChild({
     const remove = addKeyboardHideListener(() => {
       if (currentFilters().search_term.trim() === "") setSearching(false);
     });
-    return () => {
-      remove();
-      cancelSearchTimer();
-    };
-  }, [currentFilters]);
-
-  const mustRefresh = route.params?.mustRefresh;
-  useFocusEffect(
-    useCallback(() => {
-      track(EV_MSG.BOOK_LIST);
-      if (mustRefresh) refresh();
-    }, [mustRefresh, refresh]),
-  );
+    return remove;
+  }, [currentFilters, setSearching]);
 
   const handleSelectLevel = (level: Level | undefined) => {
     const value = level ?? "";
     track(EV_MSG.BOOK_LEVEL, { level: value });
-    // The selector reports its first entry when it is drawn: nothing changed, nothing to ask.
-    if (value === currentFilters().level) return;
-    changeFilters({ level: value });
-    refresh();
+    controls.selectLevel(value);
   };
 
-  const handleBookLangSwitch = (lang: BookLang) => {
-    track(EV_MSG.BOOK_LANG, { lang });
-    changeFilters({ lang });
-    refresh();
-  };
-
-  const handleBookTypeSwitch = (type: BookTypeFilter) => {
-    track(EV_MSG.BOOK_TYPE, { type });
-    changeFilters({ type });
-    refresh();
-  };
-
-  const doSearch = (text: string) => {
-    changeFilters({ search_term: text });
-    cancelSearchTimer();
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      logger.debug(`search for ${text}`);
-      track(EV_MSG.SEARCH_BOOK, { term: text, lang_of_list: currentFilters().lang });
-      refresh();
-    }, SEARCH_WAIT_MS);
-  };
-
-  // Clearing also takes the level selector back to all levels, so it shows what is asked for.
+  // Clearing also closes the field and takes the level selector back to all levels, so it shows
+  // what is asked for.
   const clearSearch = () => {
-    cancelSearchTimer();
     setSearching(false);
     if (currentFilters().level !== "") setLevelSelectorKey((key) => key + 1);
-    changeFilters({ search_term: "", level: "" });
-    refresh();
+    controls.clearSearch();
   };
 
   const goReadingScreen = (book: Book) => {
@@ -190,14 +147,15 @@ export default function BooksListScreenChild({
         <View style={styles.levels}>
           <LevelSelector key={levelSelectorKey} levels={LEVELS} onChange={handleSelectLevel} />
         </View>
-        <LibraryToolbar
+        <BookToolbar
+          testIDPrefix="library"
           filters={filters}
           searching={searching}
           onOpenSearch={() => setSearching(true)}
-          onSearchText={doSearch}
+          onSearchText={controls.doSearch}
           onCloseSearch={clearSearch}
-          onLang={handleBookLangSwitch}
-          onType={handleBookTypeSwitch}
+          onLang={controls.switchLang}
+          onType={controls.switchType}
         />
         {fetching || books.length ? (
           <BookList
@@ -217,15 +175,7 @@ export default function BooksListScreenChild({
           />
         ) : (
           <View style={styles.empty} testID="library-empty">
-            <Image source={SEARCH_BOOK} style={styles.emptyPicture} resizeMode="contain" />
-            <ScreenTitle nomargin>{t("no_books_found")}</ScreenTitle>
-            <OutlineButton
-              iconLeft="ios-return-left"
-              text={t("back_to_list")}
-              onPress={clearSearch}
-              style={styles.backButton}
-              testID="library-back-to-list"
-            />
+            <NoBooksFound onBack={clearSearch} backTestID="library-back-to-list" />
           </View>
         )}
       </View>
@@ -249,6 +199,4 @@ const styles = StyleSheet.create({
   levels: { flexShrink: 0 },
   headerPlace: { position: "absolute", left: 0, right: 0, height: CHILD_HEADER_HEIGHT },
   empty: { flex: 1, alignItems: "center", paddingHorizontal: 20, paddingTop: 10 },
-  emptyPicture: { width: 0.8 * SC_WIDTH, height: 0.8 * SC_WIDTH * (220 / 300) },
-  backButton: { marginTop: 20 },
 });

@@ -10,8 +10,8 @@ import { hardwareBackTestHandle } from "@/platform/hardwareBackFake";
 import { pageViewTestHandle as page } from "@/platform/pageViewFake";
 import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
+import { sampleBook } from "@/screens/books-shared/testBooks";
 
-import { sampleBook } from "../testFixtures";
 import { advance, currentRoute, renderChildRoute } from "../testing";
 import { scrolledMessage } from "./readScript";
 

@@ -5,10 +5,10 @@ import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { t } from "@/core/texts";
 import { FONT } from "@/components/fonts";
+import { RemotePicture } from "@/components/RemotePicture";
 import type { Id } from "@/server/answers";
 import type { Badge } from "@/server/badges";
 
-import { RemotePicture } from "../components/RemotePicture";
 import { StreamersIcon } from "./StreamersIcon";
 
 const BADGE_PLACEHOLDER = require("../../../../assets/battle.png");

@@ -20,11 +20,6 @@ import {
   trackedEvents,
 } from "../testParentArea";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
-}));
-
 // Each test walks several screens of the whole tree, with their transitions.
 jest.setTimeout(15_000);
 

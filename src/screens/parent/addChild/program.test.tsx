@@ -19,11 +19,6 @@ import {
 } from "../testParentArea";
 import { preparationLength } from "./AddChildProgramSuccess";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
-}));
-
 // Each test walks several screens of the whole tree, with their transitions.
 jest.setTimeout(15_000);
 

@@ -5,40 +5,30 @@ import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { setLocale } from "@/core/texts";
 import { navigate } from "@/navigation";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
-import { trackingTestHandle } from "@/platform/tracking";
 import type { Book } from "@/server/book";
+import { sampleBook } from "@/screens/books-shared/testBooks";
 
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
+  parentScreensSuite,
   renderParentRoute,
   settle,
   tracked,
 } from "../testParentScreens";
 
-withStandIn(["family", "books"]);
+parentScreensSuite(["family", "books"]);
 
-const book = (extra: Partial<Book> = {}): Book => ({
-  id: 9001,
-  name: "The Lighthouse Cat",
-  image: "http://127.0.0.1:9/cover-9001.png",
-  level: 3,
-  author: "Nora Bell",
-  editor: "Harbour Press",
-  description: "A cat keeps the lamp burning.",
-  language: "en",
-  link: "http://127.0.0.1:9/read/9001",
-  id_battle: 71,
-  nbr_questions: 5,
-  before_read_text: "",
-  before_play_text: "",
-  last_update: "2024-01-01 10:00:00",
-  is_video: false,
-  type: "book",
-  new: false,
-  ...extra,
-});
+const book = (extra: Partial<Book> = {}): Book =>
+  sampleBook(9001, {
+    name: "The Lighthouse Cat",
+    image: "http://127.0.0.1:9/cover-9001.png",
+    level: 3,
+    author: "Nora Bell",
+    editor: "Harbour Press",
+    description: "A cat keeps the lamp burning.",
+    link: "http://127.0.0.1:9/read/9001",
+    ...extra,
+  });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -50,15 +40,6 @@ async function openDetails(shown: Book) {
   await screen.findByTestId("parent-book-details");
   await settle();
 }
-
-beforeEach(() => {
-  imageSizeTestHandle.reset();
-  trackingTestHandle.clear();
-});
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 test("the book's name, author, editor and level", async () => {
   await openDetails(book());

@@ -5,13 +5,13 @@ import { FONT } from "@/components/fonts";
 import { Badge } from "@/components/kit";
 import { OutlineButton } from "@/components/OutlineButton";
 import { PrimaryButton } from "@/components/PrimaryButton";
+import { RemotePicture } from "@/components/RemotePicture";
+import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t, useIsRTL } from "@/core/texts";
 import { navigate, type ParentScreenProps } from "@/navigation";
-import { useRemotePictureRatio } from "@/components/pictureRatio";
-import { RemotePicture } from "@/screens/child/components/RemotePicture";
 
 import { track } from "../track";
 import { HelpHint } from "./HelpHint";

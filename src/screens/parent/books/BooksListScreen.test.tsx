@@ -7,18 +7,17 @@ import { navigate } from "@/navigation";
 import { trackingTestHandle } from "@/platform/tracking";
 
 import type { LoggedRequest } from "../../../../devserver/requestLog";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
   PARENT,
+  parentScreensSuite,
   renderParentRoute,
   settle,
   tracked,
 } from "../testParentScreens";
 import { SEARCH_WAIT_MS } from "./BooksListScreen";
 
-const standIn = withStandIn(["family", "books"]);
+const standIn = parentScreensSuite(["family", "books"]);
 const LIST = "velorino_family/parents/get_kitab_list2";
 
 const asked = () => standIn.log.to(LIST);
@@ -42,12 +41,6 @@ async function openCatalogue() {
   await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
   await settle(100);
 }
-
-beforeEach(() => trackingTestHandle.clear());
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 describe("the pages", () => {
   test("at mount: one request for the first page of Arabic e-books, as the parent", async () => {

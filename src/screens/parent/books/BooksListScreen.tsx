@@ -1,102 +1,53 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { Image, ScrollView, StyleSheet } from "react-native";
+import { useEffect } from "react";
+import { ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { LevelSelector, type Level } from "@/components/LevelSelector";
 import { ListFooterIndicator } from "@/components/ListFooterIndicator";
-import { OutlineButton } from "@/components/OutlineButton";
-import { SEARCH_BOOK } from "@/components/pictures";
 import { ScreenHeader } from "@/components/ScreenHeader";
-import { ScreenTitle } from "@/components/ScreenTitle";
-import { EV_MSG, SC_WIDTH } from "@/core/constants";
+import { EV_MSG } from "@/core/constants";
 import { logger } from "@/core/logger";
 import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
-import type { Book, BookTypeFilter } from "@/server/book";
+import type { Book } from "@/server/book";
+import { BookToolbar } from "@/screens/books-shared/BookToolbar";
+import { NoBooksFound } from "@/screens/books-shared/NoBooksFound";
+import { useBookListControls } from "@/screens/books-shared/useBookListControls";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { CatalogueToolbar } from "./CatalogueToolbar";
 import { ParentBookList } from "./ParentBookList";
-import { useCatalogue, type CatalogueLang } from "./useCatalogue";
+import { useCatalogue } from "./useCatalogue";
 
 const LEVELS: readonly Level[] = ["", 1, 2, 3, 4, 5, 6, 7, 8, 9];
 export const SEARCH_WAIT_MS = 800;
-const EMPTY_PICTURE_WIDTH = 0.8 * SC_WIDTH;
 
 /** The parent's look through the catalogue: filters, search and the paged list. */
 export default function BooksListScreen({ navigation, route }: ParentScreenProps<"BooksListing">) {
   const token = useAppSelector(selectToken);
   const catalogue = useCatalogue(token);
-  const { books, fetching, filters, currentFilters, changeFilters, getBooks, refresh } = catalogue;
-  const [searching, setSearching] = useState(false);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelSearchTimer = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = null;
-  };
+  const { books, fetching, filters, getBooks } = catalogue;
+  const controls = useBookListControls(catalogue, {
+    searchWaitMs: SEARCH_WAIT_MS,
+    mustRefresh: route.params?.mustRefresh,
+  });
+  const { searching, setSearching, cancelSearch, clearSearch } = controls;
 
   useEffect(() => {
     void getBooks();
     // A search still waiting when the screen is left is dropped, before its card slides away.
-    const removeListener = navigation.addListener("beforeRemove", cancelSearchTimer);
-    return () => {
-      removeListener();
-      cancelSearchTimer();
-    };
+    return navigation.addListener("beforeRemove", cancelSearch);
     // Once, at mount: each later load is a refresh or the next page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const mustRefresh = route.params?.mustRefresh;
-  useFocusEffect(
-    useCallback(() => {
-      track(EV_MSG.BOOK_LIST);
-      if (mustRefresh) refresh();
-    }, [mustRefresh, refresh]),
-  );
-
   const handleSelectLevel = (level: Level | undefined) => {
     const value = level ?? "";
     logger.debug(`selected level ${value}`);
-    // The selector reports its first entry when it is drawn: the mount's page already asks it.
-    if (value === currentFilters().level) return;
-    changeFilters({ level: value });
-    refresh();
+    controls.selectLevel(value);
   };
 
-  const handleBookLangSwitch = (lang: CatalogueLang) => {
-    track(EV_MSG.BOOK_LANG, { lang });
-    changeFilters({ lang });
-    refresh();
-  };
-
-  const handleBookTypeSwitch = (type: BookTypeFilter) => {
-    track(EV_MSG.BOOK_TYPE, { type });
-    changeFilters({ type });
-    refresh();
-  };
-
-  const doSearch = (text: string) => {
-    changeFilters({ search_term: text });
-    cancelSearchTimer();
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      logger.debug(`search for ${text}`);
-      track(EV_MSG.SEARCH_BOOK, { term: text, lang_of_list: currentFilters().lang });
-      refresh();
-    }, SEARCH_WAIT_MS);
-  };
-
-  // The field stays as it is, open or closed; a search still waiting is dropped.
-  const clearSearch = () => {
-    cancelSearchTimer();
-    changeFilters({ search_term: "", level: "" });
-    refresh();
-  };
-
+  // "Back to List" leaves the field as it is, open or closed; the close icon also closes it.
   const closeSearch = () => {
     setSearching(false);
     clearSearch();
@@ -116,14 +67,15 @@ export default function BooksListScreen({ navigation, route }: ParentScreenProps
         switchButton={false}
       />
       <LevelSelector levels={LEVELS} onChange={handleSelectLevel} />
-      <CatalogueToolbar
+      <BookToolbar
+        testIDPrefix="catalogue"
         filters={filters}
         searching={searching}
         onOpenSearch={() => setSearching(true)}
-        onSearchText={doSearch}
+        onSearchText={controls.doSearch}
         onCloseSearch={closeSearch}
-        onLang={handleBookLangSwitch}
-        onType={handleBookTypeSwitch}
+        onLang={controls.switchLang}
+        onType={controls.switchType}
       />
       {fetching || books.length ? (
         <ParentBookList
@@ -140,15 +92,7 @@ export default function BooksListScreen({ navigation, route }: ParentScreenProps
           keyboardShouldPersistTaps="handled"
           testID="books-list-empty"
         >
-          <Image source={SEARCH_BOOK} style={styles.emptyPicture} resizeMode="contain" />
-          <ScreenTitle nomargin>{t("no_books_found")}</ScreenTitle>
-          <OutlineButton
-            iconLeft="ios-return-left"
-            text={t("back_to_list")}
-            onPress={clearSearch}
-            style={styles.backButton}
-            testID="books-list-back-to-list"
-          />
+          <NoBooksFound onBack={clearSearch} backTestID="books-list-back-to-list" />
         </ScrollView>
       )}
     </SafeAreaView>
@@ -158,6 +102,4 @@ export default function BooksListScreen({ navigation, route }: ParentScreenProps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
   empty: { alignItems: "center", paddingHorizontal: 20, paddingTop: 10 },
-  emptyPicture: { width: EMPTY_PICTURE_WIDTH, height: EMPTY_PICTURE_WIDTH * (220 / 300) },
-  backButton: { marginTop: 20 },
 });

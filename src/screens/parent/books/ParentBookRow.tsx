@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { FONT } from "@/components/fonts";
 import { Badge } from "@/components/kit";
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
+import { RemotePicture } from "@/components/RemotePicture";
 import { SC_HEIGHT } from "@/core/constants";
 import { t, useIsRTL } from "@/core/texts";
 import type { Book } from "@/server/book";
-import { RemotePicture } from "@/screens/child/components/RemotePicture";
 
 export const COVER_HEIGHT = 0.15 * SC_HEIGHT;
 const COVER_WIDTH = 0.7 * COVER_HEIGHT;

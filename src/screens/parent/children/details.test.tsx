@@ -8,22 +8,21 @@ import { setLocale } from "@/core/texts";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
+import { navigationRef } from "@/navigation";
 import type { ChildRecord } from "@/server/child";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
 import type { QuizData } from "../../../../devserver/data/quiz";
-import { withStandIn } from "../../../../devserver/testing";
 import { GOAL_REACHED } from "../gifts/giftFigures";
 import {
   currentRoute,
-  detachNavigator,
   formOf,
-  GIFT_SETS,
+  giftSuite,
   giftsOf,
   open,
+  PICKER_MISSES,
   press,
   renderSignedIn,
-  resetHandles,
   sampleChild,
   screen,
   settle,
@@ -34,10 +33,7 @@ import {
 import { KIT } from "./DetailsChildParts";
 import { resultLevel } from "./results";
 
-// Each case draws the whole tree and walks several screens against the stand-in.
-jest.setTimeout(20_000);
-
-const standIn = withStandIn([...GIFT_SETS, "quiz"]);
+const standIn = giftSuite(["quiz"]);
 const { lina, sami } = FAMILY.children;
 const RESULTS = "velorino_family/child/get_battles_results_table/";
 const PROFILE = "velorino_family/child/update_profile2";
@@ -54,15 +50,6 @@ async function openDetails(childId: number, change: Partial<ChildRecord> = {}) {
   await screen.findByTestId("details-child");
   return record;
 }
-
-beforeEach(async () => {
-  await resetHandles();
-  imageSizeTestHandle.reset();
-});
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 describe("the child's gift", () => {
   test.each<[string, Partial<ChildRecord>, { colour: string; deliver: boolean }]>([
@@ -270,20 +257,20 @@ describe("editing the child", () => {
     expect(currentRoute()?.name).toBe("EditChild");
   });
 
-  test.each([
-    ["cancelled", () => imagePickerTestHandle.answerWith({ cancelled: true })],
-    ["that cannot open", () => imagePickerTestHandle.failWith(new Error("no camera"))],
-  ])("a picker %s keeps the old picture and lifts the veil", async (_case, arrange) => {
-    await openEdit();
-    const before = screen.getByTestId("edit-child-picture-image").props.source;
-    arrange();
-    await press("edit-child-picture");
-    expect(screen.getByTestId("overlay-indicator")).toBeTruthy();
-    await press("image-picker-library");
-    await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
-    expect(screen.getByTestId("edit-child-picture-image").props.source).toEqual(before);
-    expect(standIn.log.to(UPLOAD)).toHaveLength(0);
-  });
+  test.each(PICKER_MISSES)(
+    "a picker %s keeps the old picture and lifts the veil",
+    async (_case, arrange) => {
+      await openEdit();
+      const before = screen.getByTestId("edit-child-picture-image").props.source;
+      arrange();
+      await press("edit-child-picture");
+      expect(screen.getByTestId("overlay-indicator")).toBeTruthy();
+      await press("image-picker-library");
+      await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
+      expect(screen.getByTestId("edit-child-picture-image").props.source).toEqual(before);
+      expect(standIn.log.to(UPLOAD)).toHaveLength(0);
+    },
+  );
 
   test("a picture picked is uploaded for the child and shown at once", async () => {
     await openEdit();
@@ -335,6 +322,21 @@ describe("editing the child", () => {
       expect(standIn.log.to(CHILDREN)).toHaveLength(1);
       expect(currentRoute()?.name).toBe("MainParent");
       expect(JSON.stringify(logRecorder.lines)).not.toMatch(/s3cret-pw|lina-reads/);
+    });
+
+    test("a save answered after the parent left reloads the records but moves and shows nothing", async () => {
+      await openCredentials();
+      fireEvent.changeText(screen.getByTestId("credentials-password"), "s3cret-pw");
+      standIn.faults.set(CREDENTIALS, { delayMs: 1500 });
+      standIn.log.clear();
+      await press("credentials-confirm");
+      await act(async () => navigationRef.goBack());
+      await settle(100);
+      expect(currentRoute()?.name).toBe("EditChild");
+      await waitFor(() => expect(standIn.log.to(CHILDREN)).toHaveLength(1), { timeout: 4000 });
+      await settle();
+      expect(currentRoute()?.name).toBe("EditChild");
+      expect(shownToasts()).not.toContain("Credentials updated successfully");
     });
   });
 });

@@ -10,7 +10,7 @@ import { navigate, type ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { addGiftImage, updateGift } from "@/server/gift";
 import { messageOf, showSuccessToast } from "@/screens/start/Common";
-import { selectToken, useAppSelector } from "@/store";
+import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 
 import { useForm, type GetHandler } from "../addChild/form";
 import { track } from "../track";
@@ -35,6 +35,7 @@ export interface EditGiftValues {
 export default function EditGift({ route }: Props) {
   const gift = route.params;
   const token = useAppSelector(selectToken);
+  const dispatch = useAppDispatch();
   const live = useMounted();
   const showTop = !useKeyboardShown();
   const { form, setForm, getHandler } = useForm<EditGiftValues>({
@@ -76,6 +77,9 @@ export default function EditGift({ route }: Props) {
       nbr_books_before: gift.nbr_books,
     });
     showSuccessToast(t("gift_update_success"));
+    // The child's record carries the gift's goal too (its details, the child choice): reload it,
+    // as the gift forms do after a creation, or those screens keep the old goal.
+    void childrenActionCreators.fetch(token ?? "")(dispatch);
     if (!live.current) return;
     setFetching(false);
     navigate("GiftListing");

@@ -49,14 +49,12 @@ export function FamilyGiftCard({
   const account = cappedAccount(gift.child_account_in_books, gift.nbr_books);
   const booksLine = format(t("books_understood_child"), account, gift.nbr_books);
 
-  return (
-    <Pressable
-      testID={`gift-card-${gift.id}`}
-      accessibilityRole="button"
-      disabled={progressFigure(gift.percentage) !== 100}
-      onPress={() => onSelectGift(gift)}
-      style={[styles.card, { borderColor: colour }]}
-    >
+  const cardProps = {
+    testID: `gift-card-${gift.id}`,
+    style: [styles.card, { borderColor: colour }],
+  };
+  const content = (
+    <>
       <View style={[styles.header, rtl && styles.reversed]}>
         <View style={styles.side} />
         <Text style={styles.name} numberOfLines={1}>
@@ -106,7 +104,16 @@ export function FamilyGiftCard({
       <View style={[styles.band, { backgroundColor: colour }]} testID={`gift-card-band-${gift.id}`}>
         <Text style={styles.bandText}>{t(state)}</Text>
       </View>
+    </>
+  );
+  // Only a reached gift's card opens its details. Any other is no button at all: a disabled one
+  // would take its edit glyph down with it (the browser drops clicks inside a disabled button).
+  return progressFigure(gift.percentage) === 100 ? (
+    <Pressable {...cardProps} accessibilityRole="button" onPress={() => onSelectGift(gift)}>
+      {content}
     </Pressable>
+  ) : (
+    <View {...cardProps}>{content}</View>
   );
 }
 

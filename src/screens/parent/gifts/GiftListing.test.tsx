@@ -1,32 +1,25 @@
 import { act, fireEvent, waitFor, within } from "@testing-library/react-native";
 
 import { EV_MSG } from "@/core/constants";
-import { setLocale } from "@/core/texts";
 import { navigate, navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
 import type { SampleGift } from "../../../../devserver/data/gifts";
-import { withStandIn } from "../../../../devserver/testing";
 import { GIFT_STATE_COLOURS } from "./giftFigures";
 import {
   currentRoute,
-  detachNavigator,
-  GIFT_SETS,
+  giftSuite,
   giftsOf,
   idle,
   renderSignedIn,
-  resetHandles,
   screen,
   settle,
   shownToasts,
   trackedEvents,
 } from "./testGifts";
 
-// Each case draws the whole tree and walks several screens against the stand-in.
-jest.setTimeout(20_000);
-
-const standIn = withStandIn(GIFT_SETS);
+const standIn = giftSuite();
 const LINA = FAMILY.children.lina.id;
 const BICYCLE = 3001;
 const ICE_CREAM = 3002;
@@ -44,12 +37,6 @@ async function renderListing() {
   await screen.findByTestId("gift-listing-gifts");
   await idle();
 }
-
-beforeEach(resetHandles);
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 describe("a gift card", () => {
   type Look = {
@@ -139,6 +126,8 @@ describe("a gift card", () => {
 
   test("the edit glyph of a gift in progress opens its editing", async () => {
     await renderListing();
+    // Nothing around it is disabled: a browser drops clicks inside a disabled card.
+    expect(screen.getByTestId(`gift-card-edit-${BICYCLE}`)).toBeEnabled();
     fireEvent.press(screen.getByTestId(`gift-card-edit-${BICYCLE}`));
     await settle();
     expect(currentRoute()).toMatchObject({ name: "EditGift", params: { id: BICYCLE } });

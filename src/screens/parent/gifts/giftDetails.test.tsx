@@ -1,33 +1,27 @@
 import { act, fireEvent, waitFor } from "@testing-library/react-native";
 
 import { EV_MSG, GIFT_PICTURES_FOLDER } from "@/core/constants";
-import { setLocale } from "@/core/texts";
 import { navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import type { FamilyGift } from "@/server/gift";
+import { selectChildrenList } from "@/store";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
   formOf,
-  GIFT_SETS,
+  giftSuite,
   giftsOf,
   open,
   press,
   renderSignedIn,
-  resetHandles,
   screen,
   settle,
   shownToasts,
   trackedProperties,
 } from "./testGifts";
 
-// Each case draws the whole tree and walks several screens against the stand-in.
-jest.setTimeout(20_000);
-
-const standIn = withStandIn(GIFT_SETS);
+const standIn = giftSuite();
 const { lina } = FAMILY.children;
 const UPDATE = "velorino_family/parents/update_reward2/";
 const CONFIRM = "velorino/rewards/confirm_delivery3";
@@ -54,12 +48,6 @@ async function openDetails(gift: FamilyGift) {
   await open("GiftDetails", gift);
   await screen.findByTestId("gift-details");
 }
-
-beforeEach(resetHandles);
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 describe("gift details", () => {
   test.each<[string, Partial<FamilyGift>, boolean]>([
@@ -142,7 +130,9 @@ describe("editing a gift", () => {
 
   test("5 to 7: the update keeps the stored photo, the event tells before and after, the list reloads", async () => {
     giftsOf(standIn).gifts[0].valueInBooks = 5;
-    await openEdit();
+    const store = await renderSignedIn("GiftListing");
+    await open("EditGift", bicycle({ nbr_books: 5 }));
+    await screen.findByTestId("edit-gift");
     fireEvent.changeText(screen.getByTestId("edit-gift-books"), "7");
     await press("edit-gift-confirm");
     await waitFor(() => expect(currentRoute()?.name).toBe("GiftListing"));
@@ -161,6 +151,13 @@ describe("editing a gift", () => {
     expect(currentRoute()?.name).toBe("GiftListing");
     await waitFor(() =>
       expect(screen.getByTestId("gift-card-count-3001")).toHaveTextContent("4 / 7"),
+    );
+    // The child's record follows: its details show the new goal.
+    await waitFor(() =>
+      expect(
+        selectChildrenList(store.getState()).find((child) => child.id === lina.id)
+          ?.reward_value_in_books,
+      ).toBe(7),
     );
   });
 

@@ -3,26 +3,23 @@ import path from "node:path";
 import { act, fireEvent, waitFor, within } from "@testing-library/react-native";
 
 import { EV_MSG } from "@/core/constants";
-import { setLocale } from "@/core/texts";
 import { navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
 import { toastTestHandle } from "@/platform/toastFake";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
-import { withStandIn } from "../../../../devserver/testing";
 import { fileNameOf } from "./giftFigures";
 import {
   currentRoute,
-  detachNavigator,
   formOf,
-  GIFT_SETS,
+  giftSuite,
   giftsOf,
   giftsStack,
   open,
+  PICKER_MISSES,
   press,
   renderSignedIn,
-  resetHandles,
   sampleChild,
   screen,
   settle,
@@ -30,10 +27,7 @@ import {
   trackedProperties,
 } from "./testGifts";
 
-// Each case draws the whole tree and walks several screens against the stand-in.
-jest.setTimeout(20_000);
-
-const standIn = withStandIn(GIFT_SETS);
+const standIn = giftSuite();
 const { lina, sami } = FAMILY.children;
 const GOAL = "velorino_family/rewards/get_next_goal";
 const EXAMPLES = "velorino_family/rewards/examples/";
@@ -66,12 +60,6 @@ async function openAddGift(childId: number) {
 async function typeName(name: string) {
   fireEvent.changeText(screen.getByTestId("gift-form-name"), name);
 }
-
-beforeEach(resetHandles);
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 describe("the choice of child", () => {
   test("a child with a promised gift is greyed and only says so; one without opens its gift", async () => {
@@ -340,19 +328,19 @@ describe("a gift from an example", () => {
     expect(formOf(standIn.log.to(ADD)[0]).photo).toMatch(/^reward-\d+\.jpg$/);
   });
 
-  test.each([
-    ["cancelled", () => imagePickerTestHandle.answerWith({ cancelled: true })],
-    ["that cannot open", () => imagePickerTestHandle.failWith(new Error("no camera"))],
-  ])("a picker %s lifts the veil and keeps the picture", async (_case, arrange) => {
-    await openExample();
-    const before = screen.getByTestId("gift-picture").props.source;
-    arrange();
-    await press("gift-picture-edit");
-    await press("image-picker-camera");
-    await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
-    expect(screen.getByTestId("gift-picture").props.source).toEqual(before);
-    expect(standIn.log.to(UPLOAD)).toHaveLength(0);
-  });
+  test.each(PICKER_MISSES)(
+    "a picker %s lifts the veil and keeps the picture",
+    async (_case, arrange) => {
+      await openExample();
+      const before = screen.getByTestId("gift-picture").props.source;
+      arrange();
+      await press("gift-picture-edit");
+      await press("image-picker-camera");
+      await waitFor(() => expect(screen.queryByTestId("overlay-indicator")).toBeNull());
+      expect(screen.getByTestId("gift-picture").props.source).toEqual(before);
+      expect(standIn.log.to(UPLOAD)).toHaveLength(0);
+    },
+  );
 
   test("the tag shows the goal; the gift asks for the example's books; Confirm stays shut while it is made", async () => {
     await openExample();

@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
 import { navigate, navigationRef } from "@/navigation";
-import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
-import { deviceStorage } from "@/platform/storage";
 import { toastTestHandle } from "@/platform/toastFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import { childrenActionCreators, fontsActions, type AppStore } from "@/store";
 
 import type { FamilyData } from "../../../../devserver/data/family";
 import type { GiftsData } from "../../../../devserver/data/gifts";
-import type { withStandIn } from "../../../../devserver/testing";
-import { PARENT, renderParentRoute, settle } from "../testParentScreens";
+import { withStandIn } from "../../../../devserver/testing";
+import { PARENT, parentScreensSuite, renderParentRoute, settle } from "../testParentScreens";
 
 export { currentRoute, detachNavigator, settle } from "../testParentScreens";
 
@@ -20,9 +18,16 @@ export { currentRoute, detachNavigator, settle } from "../testParentScreens";
 // the family's children loaded, against the stand-in's "family", "gifts" and "battle" sets (the
 // shared parent-screen support draws the tree with the parent area's screens).
 
-export const GIFT_SETS = ["family", "gifts", "battle"];
+const GIFT_SETS = ["family", "gifts", "battle"];
 
 type StandIn = ReturnType<typeof withStandIn>;
+
+/** A test file of the gift and child screens: the parent screens' suite with the gift sets and any `more`. */
+export function giftSuite(more: string[] = []): StandIn {
+  // Each case draws the whole tree and walks several screens against the stand-in.
+  jest.setTimeout(20_000);
+  return parentScreensSuite([...GIFT_SETS, ...more]);
+}
 
 export const familyOf = (standIn: StandIn) => standIn.data.get<FamilyData>("family")!;
 export const giftsOf = (standIn: StandIn) => standIn.data.get<GiftsData>("gifts")!;
@@ -71,14 +76,11 @@ export function giftsStack(): string[] {
   return gifts?.routes.map((route) => route.name) ?? [];
 }
 
-export async function resetHandles(): Promise<void> {
-  await deviceStorage.clear();
-  alertsTestHandle.clear();
-  toastTestHandle.clear();
-  trackingTestHandle.clear();
-  imagePickerTestHandle.reset();
-  imagePickerTestHandle.permissionAnswer("granted");
-}
+/** The picker's two ways of handing nothing over: a cancelled choice, and one that cannot open. */
+export const PICKER_MISSES: [string, () => void][] = [
+  ["cancelled", () => imagePickerTestHandle.answerWith({ cancelled: true })],
+  ["that cannot open", () => imagePickerTestHandle.failWith(new Error("no camera"))],
+];
 
 /** A press on the control of that testID, and what it sets off. */
 export const press = (testID: string) =>

@@ -15,11 +15,6 @@ import {
   trackedEvents,
 } from "../testParentArea";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/parent/screens").parentScreens,
-  NAVIGATORS: require("@/screens/parent/navigators").parentNavigators,
-}));
-
 const standIn = parentSuite();
 const FEED = "velorino_family/other/get_feed_v2";
 const LINA = FAMILY.children.lina.id;

@@ -23,21 +23,19 @@ import { phoneAuth } from "@/platform/phoneAuth";
 import { shareTestHandle } from "@/platform/shareFake";
 import { deviceStorage } from "@/platform/storage";
 import { toastTestHandle } from "@/platform/toastFake";
-import { trackingTestHandle } from "@/platform/tracking";
 
 import type { FamilyData } from "../../../../devserver/data/family";
 import type { LoggedRequest } from "../../../../devserver/requestLog";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
   PARENT,
+  parentScreensSuite,
   renderParentRoute,
   settle,
   tracked,
 } from "../testParentScreens";
 
-const standIn = withStandIn(["family"]);
+const standIn = parentScreensSuite(["family"]);
 const SETTINGS = "velorino_family/parents/settings";
 const FEED = "velorino_family/other/get_feed_v2";
 const CHILDREN = "velorino_family/child/get_list3";
@@ -53,21 +51,6 @@ async function openSettings() {
   await waitFor(() => expect(standIn.log.to(SETTINGS)).toHaveLength(2));
   await settle(100);
 }
-
-beforeEach(async () => {
-  await deviceStorage.clear();
-  alertsTestHandle.clear();
-  inAppBrowserTestHandle.clear();
-  outsideLinksTestHandle.clear();
-  shareTestHandle.reset();
-  toastTestHandle.clear();
-  trackingTestHandle.clear();
-});
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-  jest.restoreAllMocks();
-});
 
 describe("loading the parent settings", () => {
   test("at mount and at the first focus, as the parent, with the account number and version", async () => {

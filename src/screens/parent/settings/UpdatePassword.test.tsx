@@ -2,24 +2,21 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { EV_MSG, TAB_TOAST_OFFSET } from "@/core/constants";
 import { logRecorder } from "@/core/logRecorder";
-import { setLocale } from "@/core/texts";
 import { navigate } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { toastTestHandle } from "@/platform/toastFake";
-import { trackingTestHandle } from "@/platform/tracking";
 
 import type { FamilyData } from "../../../../devserver/data/family";
-import { withStandIn } from "../../../../devserver/testing";
 import {
   currentRoute,
-  detachNavigator,
   PARENT,
+  parentScreensSuite,
   renderParentRoute,
   settle,
   tracked,
 } from "../testParentScreens";
 
-const standIn = withStandIn(["family"]);
+const standIn = parentScreensSuite(["family"]);
 const UPDATE = "velorino/other/update_password";
 
 const family = () => standIn.data.get<FamilyData>("family") as FamilyData;
@@ -40,17 +37,6 @@ async function submit(password: string, again: string) {
   fireEvent.press(screen.getByTestId("update-password-confirm"));
   await settle(200);
 }
-
-beforeEach(() => {
-  alertsTestHandle.clear();
-  toastTestHandle.clear();
-  trackingTestHandle.clear();
-  logRecorder.clear();
-});
-afterEach(() => {
-  detachNavigator();
-  setLocale("en");
-});
 
 test("the form: both fields masked, their labels and placeholders, a confirm button", async () => {
   await openPasswordScreen();

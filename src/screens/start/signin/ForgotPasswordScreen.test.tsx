@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { logRecorder } from "@/core/logRecorder";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { toastTestHandle } from "@/platform/toastFake";
 
@@ -13,10 +14,6 @@ import {
   trackedEvents,
   waitForRoute,
 } from "./signInTesting";
-
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/start/signin/screens").signInScreens,
-}));
 
 const standIn = signInSuite();
 
@@ -79,6 +76,19 @@ test.each<[string, () => void, string, boolean]>([
     expect(screen.getByTestId("forgot-password-email").props.value).toBe("nobody@example.test");
   },
 );
+
+test("the reply's line keeps its status and message, never an address it echoes", async () => {
+  const message = "We sent you an e-mail to choose a new password";
+  standIn.faults.set(RECOVER, {
+    status: 200,
+    body: { status: "success", message, username: FAMILY.parentEmail, email: FAMILY.parentEmail },
+  });
+  await recover(FAMILY.parentEmail);
+  await waitFor(() => expect(alertsTestHandle.shown).toHaveLength(1));
+  const line = logRecorder.lines.find((entry) => entry.message === "ForgotPassword: reply");
+  expect(line?.value).toEqual({ status: "success", message });
+  expect(JSON.stringify(logRecorder.lines)).not.toContain(FAMILY.parentEmail);
+});
 
 test("a second press while a recovery runs sends nothing more", async () => {
   await recover(FAMILY.parentEmail, { twice: true });

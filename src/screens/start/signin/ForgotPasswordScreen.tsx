@@ -34,7 +34,8 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       validate: () => check({ email: [isEmailValid, "valid_email"] }),
       send: async () => {
         const reply = await forgotPassword(latest.current.email);
-        logger.debug("ForgotPassword: reply", reply);
+        // Only what the screen reads: the rest of a reply may echo the address.
+        logger.debug("ForgotPassword: reply", { status: reply.status, message: reply.message });
         trackEvent(EV_MSG.FORGOT_PASS);
         if (reply.status !== "success") throw new Error(reply.message ?? "");
         showAlert(t("alert_title"), reply.message, [

@@ -21,10 +21,6 @@ import {
   waitForRoute,
 } from "./signInTesting";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/start/signin/screens").signInScreens,
-}));
-
 const standIn = signInSuite();
 
 const CHILD_ID = 2500;

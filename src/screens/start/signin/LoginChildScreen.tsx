@@ -30,27 +30,21 @@ export default function LoginChildScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const logoHeightFactor = useLogoHeightFactor();
   // The username travels in the field named `email`, as in the parent's log-in form.
-  const { form, latest, onChange, check, fetching, submit } = useCredentialsForm({
+  const credentials = useCredentialsForm({
     trimName: true,
+    checks: {
+      email: [isChildUsernameValid, "valid_username"],
+      password: [isChildPasswordValid, "valid_pass"],
+    },
+    send: async ({ email: username, password }) => {
+      const reply = await loginChild(username, password);
+      if (!reply || reply.id === undefined || reply.id === null) return;
+      await enterAsChild(dispatch, reply);
+      trackEvent(EV_MSG.LOGIN_SUCC);
+      navigate("MainChild");
+    },
+    failureTitle: t("alert_title_notice"),
   });
-
-  const handleSubmit = () =>
-    submit({
-      validate: () =>
-        check({
-          email: [isChildUsernameValid, "valid_username"],
-          password: [isChildPasswordValid, "valid_pass"],
-        }),
-      send: async () => {
-        const { email: username, password } = latest.current;
-        const reply = await loginChild(username, password);
-        if (!reply || reply.id === undefined || reply.id === null) return;
-        await enterAsChild(dispatch, reply);
-        trackEvent(EV_MSG.LOGIN_SUCC);
-        navigate("MainChild");
-      },
-      failureTitle: t("alert_title_notice"),
-    });
 
   return (
     <FormFrame testID="login-child-screen" contentStyle={styles.content}>
@@ -64,10 +58,7 @@ export default function LoginChildScreen({ navigation }: Props) {
       <ScreenTitle nomargin>{t("enter_user_pass")}</ScreenTitle>
       <CredentialsForm
         testID="login-child"
-        form={form}
-        onChange={onChange}
-        onSubmit={() => void handleSubmit()}
-        fetching={fetching}
+        {...credentials}
         namePlaceholder="username_placeholder"
         submitText="confirm"
       />

@@ -21,12 +21,7 @@ import {
   waitForRoute,
 } from "./signInTesting";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/start/signin/screens").signInScreens,
-}));
-
 const standIn = signInSuite();
-afterEach(() => setLocale("en"));
 
 const PARENT_ID = 1500;
 const PASSWORD = "abcd";

@@ -24,23 +24,18 @@ export default function LoginScreen({ navigation }: Props) {
   useStackHeader(navigation, { title: t("login_title"), tint: "#fff", background: CLR.mainBlue });
   const dispatch = useAppDispatch();
   const logoHeightFactor = useLogoHeightFactor();
-  const { form, latest, onChange, check, fetching, submit } = useCredentialsForm({
+  const credentials = useCredentialsForm({
     trimName: true,
+    checks: PARENT_CREDENTIALS,
+    send: async ({ email, password }) => {
+      const parentId = await login(email, password);
+      if (parentId === false) return;
+      await enterAsParent(dispatch, parentId, { signup: false });
+      trackEvent(EV_MSG.LOGIN_SUCC);
+      navigate("MainParent");
+    },
+    failureTitle: t("alert_title"),
   });
-
-  const handleSubmit = () =>
-    submit({
-      validate: () => check(PARENT_CREDENTIALS),
-      send: async () => {
-        const { email, password } = latest.current;
-        const parentId = await login(email, password);
-        if (parentId === false) return;
-        await enterAsParent(dispatch, parentId, { signup: false });
-        trackEvent(EV_MSG.LOGIN_SUCC);
-        navigate("MainParent");
-      },
-      failureTitle: t("alert_title"),
-    });
 
   const handleForgotPassword = () => {
     navigation.push("ForgotPassword");
@@ -56,10 +51,7 @@ export default function LoginScreen({ navigation }: Props) {
       </ScreenTitle>
       <CredentialsForm
         testID="login"
-        form={form}
-        onChange={onChange}
-        onSubmit={() => void handleSubmit()}
-        fetching={fetching}
+        {...credentials}
         namePlaceholder="email_placeholder"
         submitText="confirm"
       />

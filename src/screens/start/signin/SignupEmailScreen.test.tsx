@@ -17,12 +17,7 @@ import {
   waitForRoute,
 } from "./signInTesting";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/start/signin/screens").signInScreens,
-}));
-
 const standIn = signInSuite();
-afterEach(() => setLocale("en"));
 
 const SIGNUP = "velorino_family/parent_signup/";
 

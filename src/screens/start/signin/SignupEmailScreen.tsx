@@ -24,25 +24,20 @@ export default function SignupEmailScreen({ navigation, route }: Props) {
   useStackHeader(navigation, { tint: CLR.mainBlue, transparent: true });
   const dispatch = useAppDispatch();
   const logoHeightFactor = useLogoHeightFactor();
-  const { form, latest, onChange, check, fetching, submit } = useCredentialsForm({
+  const credentials = useCredentialsForm({
     email: route.params?.email ?? "",
     trimName: false,
+    checks: PARENT_CREDENTIALS,
+    // The check reads a lower-case copy; the server gets the address as it was typed.
+    send: async ({ email, password }) => {
+      const parentId = await signup(email, password);
+      if (parentId === false) return;
+      await enterAsParent(dispatch, parentId, { signup: true });
+      trackEvent(EV_MSG.SIGNUP_SUCC, { source: "Email" });
+      navigate("SignupStep2");
+    },
+    failureTitle: "",
   });
-
-  const handleSubmit = () =>
-    submit({
-      validate: () => check(PARENT_CREDENTIALS),
-      send: async () => {
-        // The check reads a lower-case copy; the server gets the address as it was typed.
-        const { email, password } = latest.current;
-        const parentId = await signup(email, password);
-        if (parentId === false) return;
-        await enterAsParent(dispatch, parentId, { signup: true });
-        trackEvent(EV_MSG.SIGNUP_SUCC, { source: "Email" });
-        navigate("SignupStep2");
-      },
-      failureTitle: "",
-    });
 
   return (
     <FormFrame testID="signup-email-screen">
@@ -50,10 +45,7 @@ export default function SignupEmailScreen({ navigation, route }: Props) {
       <ScreenTitle>{t("welcome")}</ScreenTitle>
       <CredentialsForm
         testID="signup-email"
-        form={form}
-        onChange={onChange}
-        onSubmit={() => void handleSubmit()}
-        fetching={fetching}
+        {...credentials}
         namePlaceholder="email_placeholder"
         submitText="singup"
         disableWhileFetching

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { PRIVACY_POLICY } from "@/core/constants";
 import { logRecorder } from "@/core/logRecorder";
-import { setLocale } from "@/core/texts";
 import { navigate } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { crashReportsTestHandle } from "@/platform/crashReports";
@@ -21,12 +20,7 @@ import {
   waitForRoute,
 } from "./signInTesting";
 
-jest.mock("@/navigation/registry", () => ({
-  SCREENS: require("@/screens/start/signin/screens").signInScreens,
-}));
-
 const standIn = signInSuite();
-afterEach(() => setLocale("en"));
 
 const CODE = "123456";
 /** A number no account holds: the server answers "signup". */

@@ -1,12 +1,13 @@
-// Test support for the sign-in screens: the route tree drawn from the registry the test file
-// gives (the sign-in screens, every other route a placeholder), opened on the Auth stack, with a
-// real store against the stand-in. Each test file mocks "@/navigation/registry" itself (jest
-// hoists that above this module's imports).
+// Test support for the sign-in screens: the route tree drawn with the sign-in screens only (every
+// other route a placeholder), opened on the Auth stack, with a real store against the stand-in.
+// Importing it mocks "@/navigation/registry": jest hoists the mock above this file's imports, so
+// it holds before the tree is first loaded.
 import { NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { logRecorder } from "@/core/logRecorder";
+import { setLocale } from "@/core/texts";
 import { crashReportsTestHandle } from "@/platform/crashReports";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { inAppBrowserTestHandle } from "@/platform/inAppBrowserFake";
@@ -22,15 +23,22 @@ import { RootNavigator } from "@/navigation/RootNavigator";
 import type { LoggedRequest } from "../../../../devserver/requestLog";
 import { withStandIn } from "../../../../devserver/testing";
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a mock's factory runs before imports */
+jest.mock("@/navigation/registry", () => ({
+  SCREENS: require("@/screens/start/signin/screens").signInScreens,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 type AuthRoute = keyof AuthParamList;
 
 /**
- * A test file of the sign-in screens: the stand-in with every sample set, and every recorder
- * cleared before each test.
+ * A test file of the sign-in screens: the stand-in with every sample set, every recorder
+ * cleared before each test, and English again after each.
  */
 export function signInSuite() {
   const standIn = withStandIn(["all"]);
   freshRecorders();
+  afterEach(() => setLocale("en"));
   return standIn;
 }
 

@@ -1,33 +1,36 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Dropdown, type DropdownItem } from "@/components/Dropdown";
+import { Dropdown, type DropdownItem, type DropdownProps } from "@/components/Dropdown";
 import { Icon } from "@/components/kit";
 import { TextField } from "@/components/TextField";
 import { CLR } from "@/core/constants";
 import { t, useIsRTL } from "@/core/texts";
 import type { BookTypeFilter } from "@/server/book";
 
-import type { CatalogueFilters, CatalogueLang } from "./useCatalogue";
+import type { BookFilters, BookLang } from "./usePagedBooks";
 
 // Each language under its own name, whatever the app's language.
-const LANGUAGES: readonly DropdownItem<CatalogueLang>[] = [
+const LANGUAGES: readonly DropdownItem<BookLang>[] = [
   { label: "English", value: "en" },
   { label: "Français", value: "fr" },
   { label: "عربي", value: "ar" },
 ];
 
-export type CatalogueToolbarProps = {
-  filters: CatalogueFilters;
+export type BookToolbarProps = {
+  /** Begins every test id of the bar: "library" gives "library-toolbar", "library-lang", …. */
+  testIDPrefix: string;
+  filters: BookFilters;
   searching: boolean;
   onOpenSearch: () => void;
   onSearchText: (text: string) => void;
   onCloseSearch: () => void;
-  onLang: (lang: CatalogueLang) => void;
+  onLang: (lang: BookLang) => void;
   onType: (type: BookTypeFilter) => void;
 };
 
 /** The round search button, then either the search field or the language and type pickers. */
-export function CatalogueToolbar({
+export function BookToolbar({
+  testIDPrefix: id,
   filters,
   searching,
   onOpenSearch,
@@ -35,7 +38,7 @@ export function CatalogueToolbar({
   onCloseSearch,
   onLang,
   onType,
-}: CatalogueToolbarProps) {
+}: BookToolbarProps) {
   const rtl = useIsRTL();
   const types: readonly DropdownItem<BookTypeFilter>[] = [
     { label: t("all_filter"), value: "" },
@@ -43,7 +46,7 @@ export function CatalogueToolbar({
     { label: t("paper_filter"), value: "paper" },
   ];
   return (
-    <View style={[styles.bar, rtl && styles.reversed]} testID="catalogue-toolbar">
+    <View style={[styles.bar, rtl && styles.reversed]} testID={`${id}-toolbar`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t("search_books")}
@@ -51,7 +54,7 @@ export function CatalogueToolbar({
         disabled={searching}
         onPress={onOpenSearch}
         style={styles.searchButton}
-        testID="catalogue-search-button"
+        testID={`${id}-search-button`}
       >
         <Icon name="ios-search" size={22} color={searching ? "grey" : CLR.mainBlue} />
       </Pressable>
@@ -65,38 +68,38 @@ export function CatalogueToolbar({
               onChangeText={onSearchText}
               placeholder={t("search_books")}
               returnKeyType="search"
-              testID="catalogue-search-field"
+              testID={`${id}-search-field`}
             />
           </View>
           <Pressable
             accessibilityRole="button"
             onPress={onCloseSearch}
             style={styles.close}
-            testID="catalogue-search-close"
+            testID={`${id}-search-close`}
           >
             <Icon name="ios-close" size={26} color="black" />
           </Pressable>
         </View>
       ) : (
         <View style={[styles.fill, styles.row, styles.pickers, rtl && styles.reversed]}>
-          <View style={styles.fill}>
-            <Dropdown
-              items={LANGUAGES}
-              value={filters.lang}
-              onValueChange={onLang}
-              testID="catalogue-lang"
-            />
-          </View>
-          <View style={styles.fill}>
-            <Dropdown
-              items={types}
-              value={filters.type}
-              onValueChange={onType}
-              testID="catalogue-type"
-            />
-          </View>
+          <Picker
+            items={LANGUAGES}
+            value={filters.lang}
+            onValueChange={onLang}
+            testID={`${id}-lang`}
+          />
+          <Picker items={types} value={filters.type} onValueChange={onType} testID={`${id}-type`} />
         </View>
       )}
+    </View>
+  );
+}
+
+/** One of the two pickers, sharing the row's width with the other. */
+function Picker<V extends string>(props: DropdownProps<V>) {
+  return (
+    <View style={styles.fill}>
+      <Dropdown {...props} />
     </View>
   );
 }
