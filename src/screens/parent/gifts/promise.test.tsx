@@ -3,6 +3,7 @@ import path from "node:path";
 import { act, fireEvent, waitFor, within } from "@testing-library/react-native";
 
 import { EV_MSG } from "@/core/constants";
+import { setLocale } from "@/core/texts";
 import { navigationRef } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
