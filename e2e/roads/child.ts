@@ -259,8 +259,8 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
   expect(pageQuery(pages[0])).toMatchObject({ start: 0, lang: "ar", type: "ebook" });
   await road.shot("library");
 
-  // Each end of the list asks for the next page, in order.
-  await road.since();
+  // Each end of the list asks for the next page, in order (the first may have gone already:
+  // a page of five rows doesn't fill the screen).
   for (let next = 1; next <= 2; next++) {
     await expect
       .poll(async () => {
@@ -273,7 +273,7 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
       })
       .toContain(next);
   }
-  const paged = await road.sent(LIST);
+  const paged = (await road.sent(LIST)).filter((r) => pageQuery(r).start > 0);
   const starts = paged.map((r) => pageQuery(r).start);
   expect(starts.slice(0, 2)).toEqual([1, 2]);
   expect(starts).toEqual(starts.map((_, i) => i + 1));

@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+
 import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 
 import type { LoggedRequest } from "../../devserver/requestLog";
@@ -51,6 +54,22 @@ export async function expectBeforeIn(lang: Lang, first: Locator, second: Locator
   else expect(centre(a), "reads left to right").toBeLessThan(centre(b));
 }
 
+// Screens slide in and springs settle: a screenshot is kept once two in a row agree, or after
+// STILL_WAIT_MS for a screen whose animation keeps playing.
+const STILL_WAIT_MS = 1500;
+
+async function writeStill(page: Page, file: string): Promise<void> {
+  const until = Date.now() + STILL_WAIT_MS;
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > until) break;
+    last = next;
+  }
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, last);
+}
+
 const bare = (path: string) => path.split("?")[0].replace(/^\/+/, "");
 
 export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string): Road {
@@ -65,7 +84,7 @@ export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string):
     async shot(screen) {
       shots += 1;
       const file = `${name}-${lang}-${String(shots).padStart(2, "0")}-${screen}.png`;
-      await page.screenshot({ path: info.outputPath(file) });
+      await writeStill(page, info.outputPath(file));
     },
     async sent(path) {
       return (await fresh()).filter((r) => bare(r.path) === bare(path));
