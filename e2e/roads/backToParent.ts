@@ -3,23 +3,12 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import type { Translations } from "../../src/core/texts/en";
 import { answerGate, gateAnswer, standInLog } from "../fixtures";
 import type { FamilyMade } from "./family";
+import { PATHS } from "./paths";
 import { expectBeforeIn, fill, TEXTS, type Lang, type Road } from "./road";
 
 // Each road switches to another language, so that each language is switched to once and Arabic
 // is seen both ways: drawn from the start (ar), and mirrored on the fly (fr).
 const NEXT_LANG: Record<Lang, Lang> = { ar: "en", en: "fr", fr: "ar" };
-
-const PATH = {
-  children: "velorino_family/child/get_list3",
-  profile: "velorino_family/parents/get_profile",
-  gifts: "velorino_family/rewards/get_list_with_children2",
-  delivery: "velorino/rewards/confirm_delivery3",
-  settings: "velorino_family/parents/settings",
-  feed: "velorino_family/other/get_feed_v2",
-  password: "velorino/other/update_password",
-  login: "velorino_family/login/",
-  streak: "velorino/reader/get_weekly_streak",
-} as const;
 
 /** The screen's language as the parent last chose it, and its texts. */
 interface Speech {
@@ -81,7 +70,7 @@ async function quitChildArea(
   );
   await expect(list.getByText(texts.imparent, { exact: true })).toBeVisible();
   // The list shows the family afresh, asked for by the parent behind the child.
-  road.expectUser(await road.awaitRequest(PATH.children), family.parent.id);
+  road.expectUser(await road.awaitRequest(PATHS.children), family.parent.id);
   await road.shot(`profiles${tag}`);
   return list;
 }
@@ -107,7 +96,7 @@ async function throughGate(
   );
   await road.shot(`gate${tag}`);
   // Nothing of the parent's is asked for before the gate is passed.
-  expect(await road.sent(PATH.profile)).toEqual([]);
+  expect(await road.sent(PATHS.profile)).toEqual([]);
   await answerGate(page, texts, answer);
 
   const home = page.getByTestId("main-parent").filter({ visible: true });
@@ -117,7 +106,7 @@ async function throughGate(
   await expect(home.getByTestId(`child-avatar-${family.child.id}`)).toContainText(
     family.child.name,
   );
-  road.expectUser(await road.awaitRequest(PATH.profile), family.parent.id);
+  road.expectUser(await road.awaitRequest(PATHS.profile), family.parent.id);
   expect(await stored(page, "parentId")).toBe(String(family.parent.id));
   return home;
 }
@@ -146,7 +135,7 @@ async function rewardTheGift(road: Road, family: FamilyMade) {
   });
   const deliver = card.getByTestId(`gift-card-deliver-${id}`);
   await expect(deliver).toHaveText(texts.mark_as_done);
-  road.expectUser(await road.awaitRequest(PATH.gifts), family.parent.id);
+  road.expectUser(await road.awaitRequest(PATHS.giftList), family.parent.id);
   if (road.rtl) {
     const subtitle = listing.getByText(texts.family_reward, { exact: true });
     await road.expectBefore(subtitle.locator("xpath=..").locator("svg"), subtitle);
@@ -161,7 +150,7 @@ async function rewardTheGift(road: Road, family: FamilyMade) {
   const alert = await alertSays(page, fill(texts.mark_as_done_confirmation, family.child.name));
   await expect(alert.getByTestId("alert-button-1")).toHaveText(texts.ok);
   await road.shot("delivery-asked");
-  expect(await road.sent(PATH.delivery), "nothing sent before OK").toEqual([]);
+  expect(await road.sent(PATHS.delivery), "nothing sent before OK").toEqual([]);
   await alert.getByTestId("alert-button-1").click();
 
   await expect(page.getByText(texts.mark_as_done_success)).toBeVisible();
@@ -170,7 +159,7 @@ async function rewardTheGift(road: Road, family: FamilyMade) {
       .getByText(fill(texts.add_custom_reward_title, family.child.name))
       .filter({ visible: true }),
   ).toBeVisible();
-  const deliveries = await road.sent(PATH.delivery);
+  const deliveries = await road.sent(PATHS.delivery);
   expect(deliveries, "one delivery").toHaveLength(1);
   // The delivery is recorded on the gift's child, not on the parent.
   road.expectUser(deliveries[0], family.child.id);
@@ -213,7 +202,7 @@ async function changeLanguage(road: Road, family: FamilyMade): Promise<Speech> {
   }
   await expect(page.getByText(texts.lang_success)).toBeVisible();
   await rowsRead(now, list);
-  for (const path of [PATH.settings, PATH.feed, PATH.children]) {
+  for (const path of [PATHS.settings, PATHS.feed, PATHS.children]) {
     const request = await road.awaitRequest(path);
     road.expectUser(request, family.parent.id);
     expect(request.headers["x-lang"], `x-lang of ${path}`).toBe(now.lang);
@@ -257,7 +246,7 @@ async function seenInNewLanguage(road: Road, speech: Speech, family: FamilyMade,
   const list = page.getByTestId("profile-list");
   await expect(list.getByText(texts.imparent, { exact: true })).toBeVisible();
   await road.since();
-  const streak = page.waitForResponse((response) => response.url().includes(PATH.streak));
+  const streak = page.waitForResponse((response) => response.url().includes(PATHS.streak));
   await list.getByTestId(`profile-child-${family.child.id}`).click();
   const library = page.getByTestId("library");
   await expect(library).toBeVisible();
@@ -310,7 +299,7 @@ async function changePassword(road: Road, speech: Speech, family: FamilyMade): P
   await form.getByTestId("update-password-again").fill(password);
   await road.since();
   await form.getByTestId("update-password-confirm").click();
-  const sent = await road.awaitRequest(PATH.password);
+  const sent = await road.awaitRequest(PATHS.password);
   road.expectUser(sent, family.parent.id);
   expect(sent.form).toEqual([{ name: "password", value: password }]);
   const alert = page.getByTestId("alert");
@@ -319,7 +308,7 @@ async function changePassword(road: Road, speech: Speech, family: FamilyMade): P
   await alert.getByTestId("alert-button-0").click();
   await expect(page.getByText(texts.update_pass_success)).toBeVisible();
   await expect(list).toBeVisible();
-  expect(await road.sent(PATH.password)).toHaveLength(1);
+  expect(await road.sent(PATHS.password)).toHaveLength(1);
   return password;
 }
 
@@ -350,7 +339,7 @@ async function logInWith(road: Road, family: FamilyMade, password: string) {
   await page.getByTestId("login-password").fill(family.parent.password);
   await road.since();
   await page.getByTestId("login-submit").click();
-  await road.awaitRequest(PATH.login);
+  await road.awaitRequest(PATHS.login);
   await expect(page.getByTestId("alert")).toBeVisible();
   await page.getByTestId("alert").getByTestId("alert-button-0").click();
   expect(await stored(page, "parentId")).toBeNull();
@@ -382,6 +371,6 @@ export async function backToParentRoad(road: Road, family: FamilyMade): Promise<
   await logInWith(road, family, password);
 
   // The gift was handed over once over the whole run.
-  const deliveries = (await standInLog()).filter((r) => r.path === PATH.delivery);
+  const deliveries = (await standInLog()).filter((r) => r.path === PATHS.delivery);
   expect(deliveries).toHaveLength(1);
 }

@@ -5,6 +5,7 @@ import { starterBadges } from "../../devserver/data/badges";
 import { questionsOf } from "../../devserver/data/quiz";
 import type { LoggedRequest } from "../../devserver/requestLog";
 import type { FamilyMade } from "./family";
+import { PATHS } from "./paths";
 import type { Lang, Road } from "./road";
 import { giftPercentageForParent } from "./standInFamily";
 
@@ -13,12 +14,6 @@ import { giftPercentageForParent } from "./standInFamily";
 // and the rewards tab with the family's gift.
 
 const BOOKS = freshBooksData().books;
-const LIST = "velorino/reader/get_kitab_list_with_blocking";
-const QUIZ_START = "velorino/playquiz/load_quiz_playground2/";
-const QUIZ_NEXT = "velorino/playquiz/next_question3/";
-const VERIFY = "velorino_family/badges/verify_badge";
-const CLAIM = "velorino_family/badges/claim_badge";
-const MERGED = "velorino_family/rewards/get_merged_gifts_child";
 
 /** The e-book each road reads and plays, in the road's language, and a paper book beside it. */
 const READ: Record<Lang, { book: number; paper: number }> = {
@@ -143,12 +138,12 @@ async function logIn(road: Road, family: FamilyMade) {
   await road.since();
   await page.getByTestId("login-child-submit").click();
 
-  const login = await road.awaitRequest("velorino/login/app/");
+  const login = await road.awaitRequest(PATHS.childLogin);
   expect(field(login, "username")?.value).toBe(child.username);
   await expect(page.getByTestId("library")).toBeVisible();
-  const token = await road.awaitRequest("velorino_family/other/update_fcm_token");
+  const token = await road.awaitRequest(PATHS.pushToken);
   road.expectUser(token, child.id);
-  const header = await road.awaitRequest("velorino_family/other/get_child_header_informations");
+  const header = await road.awaitRequest(PATHS.childHeader);
   road.expectUser(header, child.id);
   expect(field(header, "parent_id")?.value).toBe(String(parent.id));
   const stored = await page.evaluate(() => ({
@@ -183,7 +178,7 @@ async function firstPage(road: Road, filters: Partial<ReturnType<typeof pageQuer
   await expect
     .poll(
       async () => {
-        found = (await road.sent(LIST)).find((r) => {
+        found = (await road.sent(PATHS.library)).find((r) => {
           const query = pageQuery(r);
           return (
             query.start === 0 &&
@@ -254,7 +249,7 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
     box(firstRow.getByText(BOOKS.find((b) => b.id === 101)!.title)),
   ]);
   expect(cover.x).toBeGreaterThan(title.x);
-  const pages = (await road.sent(LIST)).filter((r) => r.headers["x-user-id"] === child.id);
+  const pages = (await road.sent(PATHS.library)).filter((r) => r.headers["x-user-id"] === child.id);
   expect(pages.length).toBeGreaterThan(0);
   expect(pageQuery(pages[0])).toMatchObject({ start: 0, lang: "ar", type: "ebook" });
   await road.shot("library");
@@ -269,11 +264,11 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
           list.scrollTop = list.scrollHeight;
         });
-        return (await road.sent(LIST)).map((r) => pageQuery(r).start);
+        return (await road.sent(PATHS.library)).map((r) => pageQuery(r).start);
       })
       .toContain(next);
   }
-  const paged = (await road.sent(LIST)).filter((r) => pageQuery(r).start > 0);
+  const paged = (await road.sent(PATHS.library)).filter((r) => pageQuery(r).start > 0);
   const starts = paged.map((r) => pageQuery(r).start);
   expect(starts.slice(0, 2)).toEqual([1, 2]);
   expect(starts).toEqual(starts.map((_, i) => i + 1));
@@ -316,7 +311,7 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
   await search.fill(sample.title);
   await expect(search).toHaveCSS("text-align", road.rtl ? "right" : "left");
   road.expectUser(await firstPage(road, { search: sample.title }), child.id);
-  const searches = (await road.sent(LIST)).filter((r) => pageQuery(r).search);
+  const searches = (await road.sent(PATHS.library)).filter((r) => pageQuery(r).search);
   expect(searches).toHaveLength(1);
   await expect(screen.getByTestId(`book-row-${sample.id}`)).toBeVisible();
   await expect(screen.locator('[data-testid^="book-row-"]')).toHaveCount(1);
@@ -360,7 +355,7 @@ async function readAndPlay(road: Road, sample: SampleBook) {
 /** The countdown, then every question answered right, to the result. */
 async function passQuiz(road: Road, sample: SampleBook, childId: string) {
   const { page } = road;
-  const start = await road.awaitRequest(QUIZ_START);
+  const start = await road.awaitRequest(PATHS.quizStart);
   road.expectUser(start, childId);
   expect(field(start, "quiz_id")?.value).toBe(String(sample.id));
   expect(field(start, "battle_id")?.value).toBe(String(sample.battleId));
@@ -389,9 +384,9 @@ async function passQuiz(road: Road, sample: SampleBook, childId: string) {
     await page.getByTestId("quiz-confirm").click();
     await expect(page.getByTestId("quiz-judgement")).toBeVisible();
     if (i === 0) await road.shot("judgement");
-    await expect.poll(async () => (await road.sent(QUIZ_NEXT)).length).toBe(i + 1);
+    await expect.poll(async () => (await road.sent(PATHS.quizNext)).length).toBe(i + 1);
   }
-  const answers = await road.sent(QUIZ_NEXT);
+  const answers = await road.sent(PATHS.quizNext);
   for (const request of answers) road.expectUser(request, childId);
   expect(answers.map((r) => field(r, "ans")?.value)).toEqual(
     questions.map((q) => `a${q.right + 1}`),
@@ -408,7 +403,7 @@ async function claimBadge(road: Road, family: FamilyMade) {
   const { page, texts } = road;
   const { child, parent } = family;
   const earned = starterBadges()[0];
-  const verify = await road.awaitRequest(VERIFY);
+  const verify = await road.awaitRequest(PATHS.verifyBadge);
   road.expectUser(verify, child.id);
   expect(field(verify, "parent_id")?.value).toBe(String(parent.id));
 
@@ -420,7 +415,7 @@ async function claimBadge(road: Road, family: FamilyMade) {
   await expect(modal).toBeHidden();
   await expect(page.getByTestId("confetti-burst")).toBeVisible();
   await road.shot("result-claimed");
-  const claims = await road.sent(CLAIM);
+  const claims = await road.sent(PATHS.claimBadge);
   expect(claims).toHaveLength(1);
   road.expectUser(claims[0], child.id);
   expect(field(claims[0], "badge_id")?.value).toBe(String(earned.badge_id));
@@ -454,7 +449,7 @@ async function badgeCollection(road: Road, family: FamilyMade) {
     screen.getByTestId("badges-summary-books"),
   );
   await road.shot("badges");
-  expect(await road.sent(CLAIM)).toHaveLength(1);
+  expect(await road.sent(PATHS.claimBadge)).toHaveLength(1);
 }
 
 /** The rewards tab: the family's gift on its way. */
@@ -463,7 +458,7 @@ async function rewardsTab(road: Road, family: FamilyMade) {
   const { child, parent, gift } = family;
   await road.since();
   await page.getByTestId("tab-ChildGifts").click();
-  const merged = await road.awaitRequest(MERGED);
+  const merged = await road.awaitRequest(PATHS.childRewards);
   road.expectUser(merged, child.id);
   expect(field(merged, "parent_id")?.value).toBe(String(parent.id));
 

@@ -5,7 +5,8 @@ import { expect, type Locator } from "@playwright/test";
 import { settingsFromEnv } from "../../config/settings";
 import type { FormPart, LoggedRequest } from "../../devserver/requestLog";
 import type { FamilyMade, FamilyVariant } from "./family";
-import type { Lang, Road } from "./road";
+import { PATHS } from "./paths";
+import { fill, type Lang, type Road } from "./road";
 
 // A new family on the parent's phone: language, onboarding, sign-up, profile, children, gifts,
 // and the credentials the parent hands to the child.
@@ -50,29 +51,6 @@ const PARENT_PASSWORD = "family-road-1";
 // One passed quiz reaches it: the child's road plays one book.
 const GIFT_GOAL = 1;
 const GIFT_NAMES: Record<Lang, string> = { ar: "دراجة", en: "Kite", fr: "Cerf-volant" };
-
-const P = {
-  signUp: "velorino_family/parent_signup/",
-  signUpPhone: "velorino_family/parent_signup/phone/",
-  profile: "velorino_family/parents/get_profile",
-  uniquePhone: "velorino_family/parent_signup/check_duplicate_phone",
-  complete: "velorino_family/parent_signup/complete_profil",
-  children: "velorino_family/child/get_list3",
-  feed: "velorino_family/other/get_feed_v2",
-  addChild: "velorino_family/child/add_new2",
-  childProfile: "velorino_family/child/update_profile2",
-  school: "velorino_family/child/update_school_name",
-  programme: "velorino_family/child/update_child_program",
-  giftList: "velorino_family/rewards/get_list_with_children2",
-  nextGoal: "velorino_family/rewards/get_next_goal",
-  examples: "velorino_family/rewards/examples",
-  addGift: "velorino_family/parents/add_reward2/",
-  assignGift: "velorino_family/parents/assign_reward/",
-  editGift: "velorino_family/parents/update_reward2/",
-} as const;
-
-const fill = (text: string, ...values: (string | number)[]) =>
-  values.reduce<string>((out, value) => out.replace("%s", String(value)), text);
 
 const field = (request: LoggedRequest, name: string): string | undefined => {
   const part = request.form?.find((p: FormPart) => p.name === name);
@@ -168,7 +146,7 @@ async function signUp(road: Road, variant: FamilyVariant): Promise<FamilyMade["p
     await page.getByTestId("signup-email-password").fill(PARENT_PASSWORD);
     await road.shot("signup-email");
     await page.getByTestId("signup-email-submit").click();
-    signUpRequest = await road.awaitRequest(P.signUp);
+    signUpRequest = await road.awaitRequest(PATHS.signUp);
     expect(field(signUpRequest, "email")).toBe(people.email);
   } else {
     await page.getByTestId("phone-entry").fill(people.phone);
@@ -178,14 +156,14 @@ async function signUp(road: Road, variant: FamilyVariant): Promise<FamilyMade["p
     await road.shot("signup-code");
     await page.getByTestId("phone-code").fill(SMS_CODE);
     await page.getByTestId("phone-code-confirm").click();
-    signUpRequest = await road.awaitRequest(P.signUpPhone);
+    signUpRequest = await road.awaitRequest(PATHS.signUpPhone);
     expect(field(signUpRequest, "phone")).toBe(`+213${people.phone.slice(1)}`);
   }
   expect(signUpRequest.headers["x-user-id"], "a sign-up has no user yet").toBeUndefined();
 
   // The answer's id is the parent from now on: the device keeps it and every request says so.
   await expect(page.getByTestId("signup-step2-name")).toBeVisible();
-  const profile = await road.awaitRequest(P.profile);
+  const profile = await road.awaitRequest(PATHS.profile);
   const id = String(profile.headers["x-user-id"]);
   expect(Number(id)).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.localStorage.getItem("parentId"))).toBe(id);
@@ -219,11 +197,11 @@ async function profileWizard(road: Road, variant: FamilyVariant, parentId: strin
     await page.getByTestId("form-step-confirm").click();
     if (step === "phone") {
       // Asked before the profile is complete, for no one in particular.
-      const check = await road.awaitRequest(P.uniquePhone);
+      const check = await road.awaitRequest(PATHS.uniquePhone);
       expect(field(check, "phone")).toBe(`+213${answer.slice(1)}`);
     }
   }
-  const completion = await road.awaitRequest(P.complete);
+  const completion = await road.awaitRequest(PATHS.complete);
   road.expectUser(completion, parentId);
   expect(field(completion, "name")).toBe(people.parent);
   expect(field(completion, "phone")).toBe(`+213${people.phone.slice(1)}`);
@@ -237,7 +215,7 @@ async function emptyHome(road: Road, parentId: string) {
   await expect(empty.getByText(texts.add_child, { exact: true })).toBeVisible();
   await expect(page.getByTestId("children-strip")).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem("profileIncomplete"))).toBe("False");
-  road.expectUser(await road.awaitRequest(P.children), parentId);
+  road.expectUser(await road.awaitRequest(PATHS.children), parentId);
   await settled(page.getByTestId("main-parent-add-child"));
   await road.shot("home-no-child");
 }
@@ -259,9 +237,9 @@ async function addChild(
   await road.since();
   await onTop(road, "add-child-submit").click();
 
-  const added = await road.awaitRequest(P.addChild);
+  const added = await road.awaitRequest(PATHS.addChild);
   road.expectUser(added, parentId);
-  const profile = await road.awaitRequest(P.childProfile);
+  const profile = await road.awaitRequest(PATHS.childProfile);
   road.expectUser(profile, parentId);
   expect(field(profile, "firstname")).toBe(kid.name);
   const child = {
@@ -291,7 +269,7 @@ async function addChild(
       await road.shot(`${shots}-school`);
       await onTop(road, "school-confirm").click();
       // Sent for the new child, not the parent.
-      const school = await road.awaitRequest(P.school);
+      const school = await road.awaitRequest(PATHS.school);
       road.expectUser(school, child.id);
       expect(school.form).toEqual([{ name: "school", value: "École des Pins" }]);
     } else {
@@ -330,7 +308,7 @@ async function programme(road: Road, kid: Kid, parentId: string, childId: string
     page.getByText(fill(texts.program_creation_inprogress, kid.name), { exact: true }),
   ).toBeVisible();
   await road.shot(`${shots}-programme-success`);
-  const saved = await road.awaitRequest(P.programme);
+  const saved = await road.awaitRequest(PATHS.programme);
   road.expectUser(saved, parentId);
   expect(saved.form).toEqual([
     { name: "reader_id", value: childId },
@@ -341,7 +319,7 @@ async function programme(road: Road, kid: Kid, parentId: string, childId: string
   // The preparation plays a few seconds, then the home.
   const strip = onTop(road, "children-strip");
   await expect(strip.getByText(kid.name, { exact: true })).toBeVisible({ timeout: 10_000 });
-  road.expectUser(await road.awaitRequest(P.children), parentId);
+  road.expectUser(await road.awaitRequest(PATHS.children), parentId);
 }
 
 async function homeWithChildren(road: Road, childId: string) {
@@ -379,9 +357,9 @@ async function openAddGift(road: Road, kid: Kid, childId: string, parentId: stri
     addGift.getByText(fill(texts.add_custom_reward_title, kid.name), { exact: true }),
   ).toBeVisible();
   await expect(addGift.getByText(texts.add_from_examples_title, { exact: true })).toBeVisible();
-  const goal = await road.awaitRequest(P.nextGoal);
+  const goal = await road.awaitRequest(PATHS.nextGoal);
   road.expectUser(goal, childId);
-  const examples = await road.awaitRequest(`${P.examples}/3`);
+  const examples = await road.awaitRequest(`${PATHS.examples}/3`);
   road.expectUser(examples, parentId);
   await expect(onTop(road, "gift-example-701")).toBeVisible();
   await road.shot(`${shot}-add-gift`);
@@ -399,9 +377,9 @@ async function promise(road: Road, kid: Kid, parentId: string, childId: string, 
   await page.getByTestId("dialog-confirm").click();
   const success = onTop(road, "add-gift-success");
   await expect(success.getByText(texts.done_text, { exact: true })).toBeVisible();
-  const made = await road.awaitRequest(P.addGift);
+  const made = await road.awaitRequest(PATHS.addGift);
   road.expectUser(made, parentId);
-  const assigned = await road.awaitRequest(P.assignGift);
+  const assigned = await road.awaitRequest(PATHS.assignGift);
   road.expectUser(assigned, parentId);
   expect(field(assigned, "id_child")).toBe(childId);
   await road.shot(`${shot}-success`);
@@ -457,7 +435,7 @@ async function giftListing(road: Road, parentId: string, giftId: string, kids: K
   await page.getByTestId("tab-Gifts").click();
   const list = onTop(road, "family-gift-list");
   for (const kid of kids) await expect(list.getByText(kid.name, { exact: true })).toBeVisible();
-  road.expectUser(await road.awaitRequest(P.giftList), parentId);
+  road.expectUser(await road.awaitRequest(PATHS.giftList), parentId);
   await expect(onTop(road, `gift-card-count-${giftId}`)).toHaveText("0 / 3");
   await expect(onTop(road, "gift-listing-add")).toHaveCount(0);
   const subtitle = onTop(road, "gift-listing-gifts").getByText(texts.family_reward, {
@@ -475,7 +453,7 @@ async function giftListing(road: Road, parentId: string, giftId: string, kids: K
   await road.since();
   await onTop(road, "edit-gift-confirm").click();
   await expect(page.getByText(texts.gift_update_success)).toBeVisible();
-  const edited = await road.awaitRequest(P.editGift);
+  const edited = await road.awaitRequest(PATHS.editGift);
   road.expectUser(edited, parentId);
   expect(field(edited, "books")).toBe(String(GIFT_GOAL));
   await expect(onTop(road, `gift-card-count-${giftId}`)).toHaveText(`0 / ${GIFT_GOAL}`);
