@@ -44,13 +44,19 @@ test("a failed load after a sign-in shows the page; a retry that fails opens it 
   expect(screen.queryByTestId("error-modal")).toBeNull();
 });
 
-test("the same failure with no parent session in (a start) returns to the profile list", async () => {
+/** A start's load of the children fails, with no parent signed in: the page shows. */
+async function failedLoadWithoutParent() {
   const store = makeStore();
   await renderTree(store);
   standIn.faults.set(CHILDREN, { status: 503 });
   await act(() => store.dispatch(childrenActionCreators.fetch(PARENT)));
   await settle();
   expect(await screen.findByTestId("error-modal")).toBeTruthy();
+  return store;
+}
+
+test("the same failure with no parent session in (a start) returns to the profile list", async () => {
+  const store = await failedLoadWithoutParent();
 
   standIn.faults.clear();
   standIn.log.clear();
@@ -62,12 +68,7 @@ test("the same failure with no parent session in (a start) returns to the profil
 });
 
 test("with no parent in, going back leads to the profile list, never to the parent's tabs", async () => {
-  const store = makeStore();
-  await renderTree(store);
-  standIn.faults.set(CHILDREN, { status: 503 });
-  await act(() => store.dispatch(childrenActionCreators.fetch(PARENT)));
-  await settle();
-  expect(await screen.findByTestId("error-modal")).toBeTruthy();
+  await failedLoadWithoutParent();
 
   await act(async () => expect(hardwareBackTestHandle.emit()).toBe(true));
   expect(await screen.findByTestId("placeholder-ProfileList")).toBeTruthy();
