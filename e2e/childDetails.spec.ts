@@ -4,7 +4,7 @@ import { SAMPLE_PASSWORDS } from "../devserver/data/accounts";
 import { FAMILY } from "../devserver/data/family.ids";
 import { ar } from "../src/core/texts/ar";
 import { en, type Translations } from "../src/core/texts/en";
-import { expect, seedStorage, standInLog, test } from "./fixtures";
+import { chooseInSheet, expect, seedStorage, standInLog, test } from "./fixtures";
 
 // A child's details from the parent's home: its credentials, editing the child and its
 // credentials, and its reached gift marked rewarded once.
@@ -37,8 +37,7 @@ async function logInAsParent(page: Page, lang: "en" | "ar") {
 /** From the home's strip: the child's sheet, then "Information". */
 async function openDetails(page: Page, texts: Translations, childId: number) {
   await visible(page, `child-avatar-${childId}`).click();
-  await page.getByText(texts.infos, { exact: true }).click();
-  await expect(visible(page, "details-child")).toBeVisible();
+  await chooseInSheet(page, texts.infos, visible(page, "details-child"));
 }
 
 const deliveries = async () =>

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 import type { Fault } from "../devserver/faults";
 import type { LoggedRequest } from "../devserver/requestLog";
@@ -105,6 +105,20 @@ export async function gateAnswer(page: Page, texts: Translations): Promise<strin
 export async function answerGate(page: Page, texts: Translations, answer: string) {
   await page.getByTestId("parental-gate-answer").fill(answer);
   await page.getByText(texts.confirm, { exact: true }).click();
+}
+
+/**
+ * Picks an entry of the action sheet that just opened. A touch that lands while the sheet is
+ * still rising can be lost, so the entry is pressed again until `opened` shows (never once the
+ * sheet has gone).
+ */
+export async function chooseInSheet(page: Page, entry: string, opened: Locator): Promise<void> {
+  const choice = page.getByText(entry, { exact: true });
+  await expect(choice).toBeVisible();
+  await expect(async () => {
+    if (await choice.isVisible()) await choice.click({ timeout: 1_000 });
+    await expect(opened).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /**

@@ -4,6 +4,7 @@ import { expect, type Locator } from "@playwright/test";
 
 import { settingsFromEnv } from "../../config/settings";
 import type { FormPart, LoggedRequest } from "../../devserver/requestLog";
+import { chooseInSheet } from "../fixtures";
 import type { FamilyMade, FamilyVariant } from "./family";
 import { PATHS } from "./paths";
 import { fill, type Lang, type Road } from "./road";
@@ -467,8 +468,8 @@ async function childDetails(road: Road, kid: Kid, childId: string) {
   const { page, texts } = road;
   await page.getByTestId("tab-Children").click();
   await onTop(road, `child-avatar-${childId}`).click();
-  await page.getByText(texts.infos, { exact: true }).click();
   const details = onTop(road, "details-child");
+  await chooseInSheet(page, texts.infos, details);
   await expect(details.getByText(kid.name, { exact: true })).toBeVisible();
   await expect(details.getByText(texts.promised, { exact: true })).toBeVisible();
   // The goal first in Arabic, the books counted first elsewhere.
