@@ -48,10 +48,6 @@ async function quitChildArea(
       lang,
       header.getByTestId("child-header-identity"),
       header.getByTestId("child-header-lives"),
-    );
-    await expectBeforeIn(
-      lang,
-      header.getByTestId("child-header-lives"),
       header.getByTestId("child-header-quit"),
     );
   }

@@ -226,12 +226,6 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
     await road.expectBefore(
       header.getByTestId("child-header-identity"),
       header.getByTestId("child-header-lives"),
-    );
-    await road.expectBefore(
-      header.getByTestId("child-header-lives"),
-      header.getByTestId("child-header-books-anchor"),
-    );
-    await road.expectBefore(
       header.getByTestId("child-header-books-anchor"),
       header.getByTestId("child-header-quit"),
     );

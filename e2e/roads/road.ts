@@ -32,10 +32,10 @@ export interface Road {
   /** Checks the request went out for this user (`x-user-id`). */
   expectUser(request: LoggedRequest, userId: string | number): void;
   /**
-   * Checks `first` sits at the reading start of `second` on a row: left of it in English and
+   * Checks each piece sits at the reading start of the next on a row: left of it in English and
    * French, right of it in Arabic.
    */
-  expectBefore(first: Locator, second: Locator): Promise<void>;
+  expectBefore(...inOrder: Locator[]): Promise<void>;
 }
 
 /** A catalogue text with its "%s" filled in order. */
@@ -46,12 +46,16 @@ export const fill = (text: string, ...values: (string | number)[]): string =>
  * `Road.expectBefore` for a language other than the road's: once the parent has switched the
  * app's language, rows read the new language's way.
  */
-export async function expectBeforeIn(lang: Lang, first: Locator, second: Locator): Promise<void> {
-  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
-  if (!a || !b) throw new Error("expectBefore: an element is not drawn");
-  const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
-  if (lang === "ar") expect(centre(a), "reads right to left").toBeGreaterThan(centre(b));
-  else expect(centre(a), "reads left to right").toBeLessThan(centre(b));
+export async function expectBeforeIn(lang: Lang, ...inOrder: Locator[]): Promise<void> {
+  const boxes = await Promise.all(inOrder.map((piece) => piece.boundingBox()));
+  const centres = boxes.map((box) => {
+    if (!box) throw new Error("expectBefore: an element is not drawn");
+    return box.x + box.width / 2;
+  });
+  for (let i = 1; i < centres.length; i++) {
+    if (lang === "ar") expect(centres[i - 1], "reads right to left").toBeGreaterThan(centres[i]);
+    else expect(centres[i - 1], "reads left to right").toBeLessThan(centres[i]);
+  }
 }
 
 // Screens slide in and springs settle: a screenshot is kept once two in a row agree, or after
@@ -108,6 +112,6 @@ export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string):
     expectUser(request, userId) {
       expect(request.headers["x-user-id"], `x-user-id of ${request.path}`).toBe(String(userId));
     },
-    expectBefore: (first, second) => expectBeforeIn(lang, first, second),
+    expectBefore: (...inOrder) => expectBeforeIn(lang, ...inOrder),
   };
 }
