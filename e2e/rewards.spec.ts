@@ -9,8 +9,8 @@ import { expect, seedStorage, test } from "./fixtures";
 const lina = FAMILY.children.lina;
 
 const runs = [
-  { lang: "en", table: en, firstPrize: "TABLET", thirdPrize: "DRAWING KIT" },
-  { lang: "ar", table: ar, firstPrize: "جهاز لوحي", thirdPrize: "أدوات رسم" },
+  { lang: "en", table: en, firstPrize: "TABLET", thirdPrize: "DRAWING KIT", ends: "in 12 days" },
+  { lang: "ar", table: ar, firstPrize: "جهاز لوحي", thirdPrize: "أدوات رسم", ends: "بعد 12 يومًا" },
 ] as const;
 
 // Received / needed and understood / required; Arabic writes each the other way round.
@@ -30,7 +30,10 @@ for (const run of runs) {
     await expect(page.getByTestId("rewards-competition")).toHaveText(
       `${table.competition} Spring Reading Cup`,
     );
-    await expect(page.getByTestId("rewards-relative-date")).toHaveText(`${table.ends} in 12 days`);
+    await expect(page.getByTestId("rewards-relative-date")).toHaveText(
+      // The server words the date in the app's language.
+      `${table.ends} ${run.ends}`,
+    );
     await expect(page.getByTestId("family-reward-card")).toContainText(
       table.battle_progress_books.replace("%s", "4").replace("%s", "10"),
     );

@@ -24,7 +24,8 @@ export interface SampleBattle {
   sponsor: string;
   picture: string;
   status: "Pre-Active" | "Active" | "Completed";
-  relativeDate: string;
+  /** When it starts or ends, as the server words it in each language (`x-lang`). */
+  relativeDate: { en: string; fr: string; ar: string };
   prizes: SamplePrize[];
   /** Each child's place, by child id. */
   standings: Record<number, Standing>;
@@ -70,7 +71,7 @@ export function freshBattleData(): BattleData {
         sponsor: "City Library",
         picture: "battle-71",
         status: "Active",
-        relativeDate: "in 12 days",
+        relativeDate: { en: "in 12 days", fr: "dans 12 jours", ar: "بعد 12 يومًا" },
         prizes: [
           prize(811, 1, "Tablet", "Tablette", "جهاز لوحي", 10, 2),
           prize(812, 2, "Book box", "Coffret de livres", "صندوق كتب", 8, 1),
@@ -87,7 +88,7 @@ export function freshBattleData(): BattleData {
         sponsor: "Kids Press",
         picture: "battle-72",
         status: "Pre-Active",
-        relativeDate: "in 40 days",
+        relativeDate: { en: "in 40 days", fr: "dans 40 jours", ar: "بعد 40 يومًا" },
         prizes: [prize(821, 1, "Bicycle", "Vélo", "دراجة", 15, 3)],
         standings: {},
       },
@@ -97,7 +98,7 @@ export function freshBattleData(): BattleData {
         sponsor: "City Library",
         picture: "battle-70",
         status: "Completed",
-        relativeDate: "2 months ago",
+        relativeDate: { en: "2 months ago", fr: "il y a 2 mois", ar: "منذ شهرين" },
         prizes: [prize(801, 1, "Globe", "Globe", "مجسم الكرة الأرضية", 6, 1)],
         standings: { [lina.id]: { rank: 3, books: 5, quizzes: 5, points: 150 } },
       },

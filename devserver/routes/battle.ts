@@ -1,15 +1,17 @@
+import type { FastifyRequest } from "fastify";
+
 import { freshBattleData, type BattleData, type SampleBattle } from "../data/battle";
 import { FAMILY } from "../data/family.ids";
 import type { RouteModule, StandInContext } from "../server";
 import { childrenOf, isChild, isParent } from "./people";
-import { dataOf, pictureUrl, refuse, userIdOf } from "./shared";
+import { dataOf, langOf, pictureUrl, refuse, userIdOf } from "./shared";
 
-const battleFields = (ctx: StandInContext, battle: SampleBattle) => ({
+const battleFields = (ctx: StandInContext, battle: SampleBattle, request: FastifyRequest) => ({
   battle_id: battle.id,
   battle_img_absolute_path: pictureUrl(ctx, battle.picture),
   battle_name: battle.name,
   battle_status: battle.status,
-  battle_relative_date: battle.relativeDate,
+  battle_relative_date: battle.relativeDate[langOf(request)],
   gifts_nb: battle.prizes.length,
 });
 
@@ -29,7 +31,7 @@ export const battleRoutes: RouteModule = (app, ctx) => {
           const s = b.standings[childId] ?? { rank: 0, books: 0, quizzes: 0, points: 0 };
           const goal = b.prizes[0]?.nbrBooks ?? 10;
           return {
-            ...battleFields(ctx, b),
+            ...battleFields(ctx, b, request),
             reader_rank: s.rank,
             reader_total_books: s.books,
             reader_total_quizzes: s.quizzes,
@@ -55,7 +57,7 @@ export const battleRoutes: RouteModule = (app, ctx) => {
     if (!isParent(ctx, parentId)) return refuse(reply, 403, "unknown parent");
     return {
       battles: data.battles.map((b) => ({
-        ...battleFields(ctx, b),
+        ...battleFields(ctx, b, request),
         children: childrenOf(ctx, parentId)
           .filter((c) => b.standings[c.id])
           .map((c) => ({ id: c.id, first_name: c.name, rank: b.standings[c.id].rank })),

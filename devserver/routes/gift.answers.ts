@@ -1,20 +1,11 @@
-import type { FastifyRequest } from "fastify";
-
 import type { BattleData, SampleBattle, SamplePrize } from "../data/battle";
 import { accountOf, giftPercentage, type GiftsData, type SampleGift } from "../data/gifts";
 import type { StandInContext } from "../server";
 import { childFace } from "./people";
-import { pictureUrl, publicUrl } from "./shared";
+import { pictureUrl, publicUrl, type Lang } from "./shared";
 
 // How the server writes gifts and prizes: the rows the gift routes answer with. Field names are
 // the server's own spelling ("gift_decription" among them) and stay as they are.
-
-type Lang = "ar" | "en" | "fr";
-
-export const langOf = (request: FastifyRequest): Lang => {
-  const lang = request.headers["x-lang"];
-  return lang === "ar" || lang === "fr" ? lang : "en";
-};
 
 /** A gift's picture: its own path, an upload, a sample picture, or the bare folder for none. */
 export function giftImage(ctx: StandInContext, gift: SampleGift): string {

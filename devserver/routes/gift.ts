@@ -9,12 +9,11 @@ import {
   familyGiftRow,
   familyRewardRow,
   giftOfChildRow,
-  langOf,
   parentPrizeRow,
 } from "./gift.answers";
 import { giftsOf, registerGiftSets } from "./giftSets";
 import { childrenOf, isChild, isChildOf, isParent } from "./people";
-import { pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
+import { langOf, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
 
 const refused = (message: string) => ({ status: "error", message });
 const done = (extra: Record<string, unknown> = {}) => ({ status: "success", ...extra });

@@ -43,3 +43,11 @@ export function dataOf<T>(ctx: StandInContext, name: string, reply: FastifyReply
   if (data === undefined) void refuse(reply, 503, `sample data "${name}" not loaded`);
   return data;
 }
+
+export type Lang = "ar" | "en" | "fr";
+
+/** The language the app asks in (`x-lang`); English for any other. */
+export const langOf = (request: FastifyRequest): Lang => {
+  const lang = request.headers["x-lang"];
+  return lang === "ar" || lang === "fr" ? lang : "en";
+};

@@ -113,7 +113,10 @@ describe("what the server has", () => {
   });
 
   test("a competition about to start reads Starting and its date", async () => {
-    Object.assign(current(), { status: "Pre-Active", relativeDate: "in 3 days" });
+    Object.assign(current(), {
+      status: "Pre-Active",
+      relativeDate: { en: "in 3 days", fr: "dans 3 jours", ar: "بعد 3 أيام" },
+    });
     await openRewards();
     expect(relativeDate()).toHaveTextContent("Starting in 3 days");
   });
