@@ -4,24 +4,27 @@ import { SAMPLE_PASSWORDS } from "../devserver/data/accounts";
 import { FAMILY } from "../devserver/data/family.ids";
 import { ar } from "../src/core/texts/ar";
 import { en, type Translations } from "../src/core/texts/en";
-import { chooseInSheet, expect, seedStorage, standInLog, test } from "./fixtures";
+import {
+  chooseInSheet,
+  expect,
+  fill,
+  screenshotWhenStill,
+  seedStorage,
+  standInLog,
+  test,
+  visible,
+} from "./fixtures";
 
 // A child's details from the parent's home: its credentials, editing the child and its
 // credentials, and its reached gift marked rewarded once.
 
 const { lina } = FAMILY.children;
 const TEXTS: Record<string, Translations> = { en, ar };
-const format = (text: string, ...values: (string | number)[]) =>
-  values.reduce<string>((out, value) => out.replace("%s", String(value)), text);
 
 test.use({ datasets: ["family", "gifts-goal-reached", "battle", "quiz"] });
 
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const shoot = (page: Page, testInfo: TestInfo, name: string) =>
+  screenshotWhenStill(page, testInfo.outputPath(`${name}.png`));
 
 async function logInAsParent(page: Page, lang: "en" | "ar") {
   await seedStorage(page, { lang });
@@ -65,9 +68,9 @@ for (const lang of ["en", "ar"] as const) {
 
     // The reached gift, confirmed once: the Gifts tab opens at the child's next gift.
     await visible(page, "details-child-deliver").click();
-    await expect(page.getByText(format(texts.mark_as_done_confirmation, lina.name))).toBeVisible();
+    await expect(page.getByText(fill(texts.mark_as_done_confirmation, lina.name))).toBeVisible();
     await page.getByText(texts.ok, { exact: true }).last().click();
-    await expect(page.getByText(format(texts.add_custom_reward_title, lina.name))).toBeVisible();
+    await expect(page.getByText(fill(texts.add_custom_reward_title, lina.name))).toBeVisible();
     expect(await deliveries()).toHaveLength(1);
 
     // Back home, the details show the gift delivered and offer no second delivery.

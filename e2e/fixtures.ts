@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 import type { Fault } from "../devserver/faults";
@@ -105,6 +108,31 @@ export async function gateAnswer(page: Page, texts: Translations): Promise<strin
 export async function answerGate(page: Page, texts: Translations, answer: string) {
   await page.getByTestId("parental-gate-answer").fill(answer);
   await page.getByText(texts.confirm, { exact: true }).click();
+}
+
+/** A catalogue text with its "%s" filled in order. */
+export const fill = (text: string, ...values: (string | number)[]): string =>
+  values.reduce<string>((out, value) => out.replace("%s", String(value)), text);
+
+/** The element of that test id on the screen shown (a stack keeps the screens under it). */
+export const visible = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true });
+
+// Screens slide in and springs settle: a screenshot is kept once two in a row agree, or after
+// STILL_WAIT_MS for a screen whose animation keeps playing.
+const STILL_WAIT_MS = 1500;
+
+/** Saves a screenshot of the page once it stands still. */
+export async function screenshotWhenStill(page: Page, file: string): Promise<void> {
+  const until = Date.now() + STILL_WAIT_MS;
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > until) break;
+    last = next;
+  }
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, last);
 }
 
 /**

@@ -4,23 +4,26 @@ import { SAMPLE_PASSWORDS } from "../devserver/data/accounts";
 import { FAMILY } from "../devserver/data/family.ids";
 import { ar } from "../src/core/texts/ar";
 import { en, type Translations } from "../src/core/texts/en";
-import { expect, seedStorage, standInLog, test } from "./fixtures";
+import {
+  expect,
+  fill,
+  screenshotWhenStill,
+  seedStorage,
+  standInLog,
+  test,
+  visible,
+} from "./fixtures";
 
 // The parent's gifts against the stand-in: delivering a reached gift, promising a personalised
 // gift and one from an example, both seen in the listing.
 
 const { lina, sami } = FAMILY.children;
 const TEXTS: Record<string, Translations> = { en, ar };
-const format = (text: string, ...values: (string | number)[]) =>
-  values.reduce<string>((out, value) => out.replace("%s", String(value)), text);
 
 test.use({ datasets: ["family", "gifts-goal-reached", "battle", "quiz"] });
 
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  // Card transitions and the dialogs' spring settle first.
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
+const shoot = (page: Page, testInfo: TestInfo, name: string) =>
+  screenshotWhenStill(page, testInfo.outputPath(`${name}.png`));
 
 /** The sample parent logged in by e-mail, on the parent's home. */
 async function logInAsParent(page: Page, lang: "en" | "ar") {
@@ -35,8 +38,6 @@ async function logInAsParent(page: Page, lang: "en" | "ar") {
 }
 
 const openGiftsTab = (page: Page) => page.getByTestId("tab-Gifts").click();
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 for (const lang of ["en", "ar"] as const) {
   const texts = TEXTS[lang];
@@ -55,10 +56,10 @@ for (const lang of ["en", "ar"] as const) {
 
     // The delivery, confirmed once: the next gift's form for Lina follows.
     await page.getByTestId("gift-card-deliver-3001").click();
-    await expect(page.getByText(format(texts.mark_as_done_confirmation, lina.name))).toBeVisible();
+    await expect(page.getByText(fill(texts.mark_as_done_confirmation, lina.name))).toBeVisible();
     await shoot(page, testInfo, `deliver-confirm-${lang}`);
     await page.getByText(texts.ok, { exact: true }).last().click();
-    await expect(page.getByText(format(texts.add_custom_reward_title, lina.name))).toBeVisible();
+    await expect(page.getByText(fill(texts.add_custom_reward_title, lina.name))).toBeVisible();
     const deliveries = (await standInLog()).filter(
       (r) => r.path === "velorino/rewards/confirm_delivery3",
     );
@@ -74,7 +75,7 @@ for (const lang of ["en", "ar"] as const) {
     );
     await visible(page, "gift-form-name").fill("Paint box");
     await visible(page, "gift-form-submit").click();
-    await expect(page.getByText(format(texts.confirm_add_giftF, lina.name))).toBeVisible();
+    await expect(page.getByText(fill(texts.confirm_add_giftF, lina.name))).toBeVisible();
     await shoot(page, testInfo, `perso-confirm-${lang}`);
     await page.getByTestId("dialog-confirm").click();
     await expect(visible(page, "add-gift-success")).toBeVisible();
@@ -88,12 +89,12 @@ for (const lang of ["en", "ar"] as const) {
     await expect(visible(page, `gift-child-mark-${lina.id}`)).toBeVisible();
     await shoot(page, testInfo, `child-choice-${lang}`);
     await visible(page, `gift-child-row-${sami.id}`).click();
-    await expect(page.getByText(format(texts.add_custom_reward_title, sami.name))).toBeVisible();
+    await expect(page.getByText(fill(texts.add_custom_reward_title, sami.name))).toBeVisible();
     await visible(page, "gift-example-702").click();
     await expect(visible(page, "gift-form-name")).not.toHaveValue("");
     await shoot(page, testInfo, `example-${lang}`);
     await visible(page, "gift-form-submit").click();
-    await expect(page.getByText(format(texts.confirm_add_giftM, sami.name))).toBeVisible();
+    await expect(page.getByText(fill(texts.confirm_add_giftM, sami.name))).toBeVisible();
     await page.getByTestId("dialog-confirm").click();
     await expect(visible(page, "add-gift-success")).toBeVisible();
     await visible(page, "add-gift-success-home").click();

@@ -1,10 +1,10 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
 import type { Translations } from "../../src/core/texts/en";
-import { answerGate, gateAnswer, standInLog } from "../fixtures";
+import { answerGate, fill, gateAnswer, standInLog } from "../fixtures";
 import type { FamilyMade } from "./family";
 import { PATHS } from "./paths";
-import { expectBeforeIn, fill, TEXTS, type Lang, type Road } from "./road";
+import { expectBeforeIn, TEXTS, type Lang, type Road } from "./road";
 
 // Each road switches to another language, so that each language is switched to once and Arabic
 // is seen both ways: drawn from the start (ar), and mirrored on the fly (fr).

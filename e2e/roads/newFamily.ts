@@ -4,10 +4,10 @@ import { expect, type Locator } from "@playwright/test";
 
 import { settingsFromEnv } from "../../config/settings";
 import type { FormPart, LoggedRequest } from "../../devserver/requestLog";
-import { chooseInSheet } from "../fixtures";
+import { chooseInSheet, fill, visible } from "../fixtures";
 import type { FamilyMade, FamilyVariant } from "./family";
 import { PATHS } from "./paths";
-import { fill, type Lang, type Road } from "./road";
+import type { Lang, Road } from "./road";
 
 // A new family on the parent's phone: language, onboarding, sign-up, profile, children, gifts,
 // and the credentials the parent hands to the child.
@@ -75,8 +75,7 @@ async function settled(locator: Locator): Promise<void> {
 }
 
 /** The element on top: screens below in a stack keep theirs in the page. */
-const onTop = (road: Road, testID: string) =>
-  road.page.getByTestId(testID).filter({ visible: true });
+const onTop = (road: Road, testID: string) => visible(road.page, testID);
 
 async function expectTextAlign(road: Road, locator: Locator) {
   await expect(locator).toHaveCSS("text-align", road.rtl ? "right" : "left");

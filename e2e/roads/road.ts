@@ -1,13 +1,10 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import path from "node:path";
-
 import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 
 import type { LoggedRequest } from "../../devserver/requestLog";
 import { ar } from "../../src/core/texts/ar";
 import { en, type Translations } from "../../src/core/texts/en";
 import { fr } from "../../src/core/texts/fr";
-import { standInLog } from "../fixtures";
+import { screenshotWhenStill, standInLog } from "../fixtures";
 
 // What every road needs as it walks: the language's texts, a screenshot per screen, the
 // requests the stand-in saw since the last step, and a check that a row reads the language's way.
@@ -38,10 +35,6 @@ export interface Road {
   expectBefore(...inOrder: Locator[]): Promise<void>;
 }
 
-/** A catalogue text with its "%s" filled in order. */
-export const fill = (text: string, ...values: (string | number)[]): string =>
-  values.reduce<string>((out, value) => out.replace("%s", String(value)), text);
-
 /**
  * `Road.expectBefore` for a language other than the road's: once the parent has switched the
  * app's language, rows read the new language's way.
@@ -58,22 +51,6 @@ export async function expectBeforeIn(lang: Lang, ...inOrder: Locator[]): Promise
   }
 }
 
-// Screens slide in and springs settle: a screenshot is kept once two in a row agree, or after
-// STILL_WAIT_MS for a screen whose animation keeps playing.
-const STILL_WAIT_MS = 1500;
-
-async function writeStill(page: Page, file: string): Promise<void> {
-  const until = Date.now() + STILL_WAIT_MS;
-  let last = await page.screenshot();
-  for (;;) {
-    const next = await page.screenshot();
-    if (next.equals(last) || Date.now() > until) break;
-    last = next;
-  }
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, last);
-}
-
 const bare = (path: string) => path.split("?")[0].replace(/^\/+/, "");
 
 export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string): Road {
@@ -88,7 +65,7 @@ export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string):
     async shot(screen) {
       shots += 1;
       const file = `${name}-${lang}-${String(shots).padStart(2, "0")}-${screen}.png`;
-      await writeStill(page, info.outputPath(file));
+      await screenshotWhenStill(page, info.outputPath(file));
     },
     async sent(path) {
       return (await fresh()).filter((r) => bare(r.path) === bare(path));
