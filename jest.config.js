@@ -3,6 +3,10 @@ module.exports = {
   preset: "jest-expo",
   testEnvironment: "<rootDir>/jest/environment.js",
   setupFiles: ["./jest.setup.ts"],
+  setupFilesAfterEnv: ["./jest/afterTimeout.ts"],
+  // One limit for every test: room for a screen's first render on a loaded 8-core machine,
+  // where loading an area's code alone can take several seconds.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist-web/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   transformIgnorePatterns: [

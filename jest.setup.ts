@@ -1,15 +1,6 @@
-import { execFileSync } from "node:child_process";
-
-// Point the app at a stand-in on a free port of its own for this test file, before any app
-// module reads its settings (tests start the stand-in there with withStandIn()).
+// The test environment (jest/environment.js) has bound a port for this file's stand-in and set
+// API_TEST_ORIGIN to it before any app module reads its settings.
 process.env.APP_ENV = process.env.APP_ENV ?? "test";
-if (!process.env.API_TEST_ORIGIN || process.env.API_TEST_ORIGIN_FIXED !== "1") {
-  const port = execFileSync(process.execPath, [
-    "-e",
-    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
-  ]).toString();
-  process.env.API_TEST_ORIGIN = `http://127.0.0.1:${port}`;
-}
 
 // Real HTTP in tests: Node's fetch and form classes, and no mocked XMLHttpRequest for axios to pick.
 const nodeHttp = (globalThis as unknown as { __nodeHttp?: Record<string, unknown> }).__nodeHttp;

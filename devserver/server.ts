@@ -1,5 +1,7 @@
 import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
+import type { Server } from "node:net";
+
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 
 import { DataSets } from "./datasets";
@@ -44,7 +46,8 @@ declare module "fastify" {
 export interface StandIn {
   app: FastifyInstance;
   ctx: StandInContext;
-  listen(port?: number, host?: string): Promise<string>;
+  /** Listens on a port (0: any free one), or on a server already bound, taking its socket over. */
+  listen(at?: number | Server, host?: string): Promise<string>;
   /** Lets pages of this origin (a web build served for it) read the stand-in's answers. */
   allowOrigin(origin: string): void;
   /** The books' links point at this origin, which serves their pages on the stand-in's behalf. */
@@ -162,18 +165,30 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   return {
     app,
     ctx,
-    async listen(port = 0, host = "127.0.0.1") {
-      await app.listen({ port, host });
+    async listen(at = 0, host = "127.0.0.1") {
+      if (typeof at === "number") {
+        await app.listen({ port: at, host });
+      } else {
+        await app.ready();
+        await new Promise<void>((resolve, reject) => {
+          app.server.once("error", reject);
+          app.server.listen(at, () => resolve());
+        });
+      }
       const address = app.server.address();
-      const bound = typeof address === "object" && address ? address.port : port;
-      origin = `http://${host}:${bound}`;
+      if (!address || typeof address === "string") throw new Error("the stand-in has no port");
+      origin = `http://${address.address}:${address.port}`;
       return origin;
     },
     allowOrigin: (allowed) => void webOrigins.add(allowed),
     servePagesFrom: (served) => {
       pagesOrigin = served;
     },
-    close: () => app.close(),
+    async close() {
+      await app.close();
+      // A socket taken over is not fastify's own to close.
+      if (app.server.listening) await new Promise((resolve) => app.server.close(resolve));
+    },
   };
 }
 

@@ -1,9 +1,24 @@
+import type { Server } from "node:net";
+
 import { allRoutes } from "./routes";
 import { createStandIn, type RouteModule, type StandIn } from "./server";
 
 /**
+ * Starts `standIn` where the app under test was pointed: on the port the test environment holds
+ * for this file (taken over, so no other process can have it meanwhile), else on
+ * API_TEST_ORIGIN's port.
+ */
+export async function listenForTests(standIn: StandIn): Promise<string> {
+  const take = (globalThis as { __takeHeldPort?: () => Server | undefined }).__takeHeldPort;
+  const held = take?.();
+  if (held) return standIn.listen(held);
+  const origin = new URL(process.env.API_TEST_ORIGIN ?? "http://127.0.0.1:8787");
+  return standIn.listen(Number(origin.port), origin.hostname);
+}
+
+/**
  * Starts the stand-in for one jest file on the origin the app was pointed at
- * (API_TEST_ORIGIN, a free port picked per file by jest.setup.ts), and before each test
+ * (API_TEST_ORIGIN, a port the test environment bound for this file), and before each test
  * clears its log and faults and loads the named data sets afresh.
  */
 export function withStandIn(datasets: string[] = [], extraRoutes: RouteModule[] = []) {
@@ -14,9 +29,8 @@ export function withStandIn(datasets: string[] = [], extraRoutes: RouteModule[] 
   };
 
   beforeAll(async () => {
-    const origin = new URL(process.env.API_TEST_ORIGIN ?? "http://127.0.0.1:8787");
     standIn = await createStandIn({ datasets, routes: [...allRoutes, ...extraRoutes] });
-    await standIn.listen(Number(origin.port), origin.hostname);
+    await listenForTests(standIn);
   });
 
   beforeEach(() => {

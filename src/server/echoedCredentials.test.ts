@@ -4,6 +4,7 @@ import { crashReportsTestHandle } from "@/platform/crashReports";
 import { toastTestHandle } from "@/platform/toastFake";
 
 import { createStandIn, type RouteModule, type StandIn } from "../../devserver/server";
+import { listenForTests } from "../../devserver/testing";
 import { addChild, updateCredentials } from "./child";
 import { login, loginChild, loginGoogle, loginPhone } from "./login";
 import {
@@ -81,9 +82,8 @@ const echoing: RouteModule = (app) => {
 
 let standIn: StandIn;
 beforeAll(async () => {
-  const origin = new URL(process.env.API_TEST_ORIGIN!);
   standIn = await createStandIn({ routes: [echoing] });
-  await standIn.listen(Number(origin.port), origin.hostname);
+  await listenForTests(standIn);
 });
 afterAll(() => standIn.close());
 

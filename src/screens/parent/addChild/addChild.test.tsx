@@ -20,9 +20,6 @@ import {
   trackedEvents,
 } from "../testParentArea";
 
-// Each test walks several screens of the whole tree, with their transitions.
-jest.setTimeout(15_000);
-
 const standIn = parentSuite();
 const ADD = "velorino_family/child/add_new2";
 const PROFILE = "velorino_family/child/update_profile2";

@@ -19,9 +19,6 @@ import {
 } from "../testParentArea";
 import { preparationLength } from "./AddChildProgramSuccess";
 
-// Each test walks several screens of the whole tree, with their transitions.
-jest.setTimeout(15_000);
-
 const standIn = parentSuite();
 const PROGRAM = "velorino_family/child/update_child_program";
 const NEW_ID = 2101;

@@ -24,8 +24,6 @@ type StandIn = ReturnType<typeof withStandIn>;
 
 /** A test file of the gift and child screens: the parent screens' suite with the gift sets and any `more`. */
 export function giftSuite(more: string[] = []): StandIn {
-  // Each case draws the whole tree and walks several screens against the stand-in.
-  jest.setTimeout(20_000);
   return parentScreensSuite([...GIFT_SETS, ...more]);
 }
 
