@@ -1,7 +1,24 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const { createHash } = require("node:crypto");
+const path = require("node:path");
+
 const { getDefaultConfig } = require("expo/metro-config");
+const { FileStore } = require("metro-cache");
+
+const { settingsFromEnv } = require("./config/settings");
 
 const config = getDefaultConfig(__dirname);
+
+// The default cache sits in the system's temporary folder, shared by every checkout on the
+// machine, and a build bakes its settings (the server's origin among them) and its manifest
+// into what it caches:
+// keep the cache in this checkout, and key it by those settings, so that builds running at once
+// never hand each other their transforms.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, ".expo", "metro-cache") })];
+config.cacheVersion = createHash("sha256")
+  .update(JSON.stringify([settingsFromEnv(process.env), require("./app.json")]))
+  .digest("hex")
+  .slice(0, 16);
 
 // Metro's minifier writes every non-ASCII character as a \uXXXX escape, which doubles the
 // Arabic texts; the export is served as UTF-8, so keep the characters as they are.

@@ -4,8 +4,9 @@ import path from "node:path";
 // Addresses and paths shared by the config, the global set-up and the tests (which run in
 // other processes, so each works them out from the environment the same way).
 
-const portFrom = (name: string, value: string | undefined, fallback: number): number => {
-  const port = value ? Number(value) : fallback;
+const portFrom = (name: string, value: string | undefined): number | undefined => {
+  if (value === undefined || value === "") return undefined;
+  const port = Number(value);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
     throw new Error(`${name} must be a port number, not "${value}"`);
   }
@@ -15,8 +16,17 @@ const portFrom = (name: string, value: string | undefined, fallback: number): nu
 // One host name for the page and the stand-in, or the browser keeps their cookies apart.
 export const HOST = "127.0.0.1";
 
-const STANDIN_BASE = portFrom("E2E_STANDIN_PORT", process.env.E2E_STANDIN_PORT, 18787);
-const WEB_BASE = portFrom("E2E_WEB_PORT", process.env.E2E_WEB_PORT, 18081);
+/**
+ * Fixed first ports, only when asked for (E2E_STANDIN_PORT, E2E_WEB_PORT): worker slots then take
+ * every other port above them. Otherwise every server binds a free port of its own, so runs in
+ * other checkouts (or a demo) never meet these.
+ */
+export const FIXED_PORTS = {
+  standIn: portFrom("E2E_STANDIN_PORT", process.env.E2E_STANDIN_PORT),
+  web: portFrom("E2E_WEB_PORT", process.env.E2E_WEB_PORT),
+};
+export const fixedPort = (base: number | undefined, slot: number) =>
+  base === undefined ? 0 : base + 2 * slot;
 
 /**
  * How many tests run at once (E2E_WORKERS, else half the cores, at most 4): each worker has a
@@ -34,29 +44,34 @@ export function workerCount(cores: number): number {
   return Math.max(1, Math.min(4, Math.floor(cores / 2)));
 }
 
-// Worker slots take every other port above the two bases, so a stand-in port given one below the
-// web port (19101 and 19102, say) never meets the other's range.
-const slotPort = (base: number, slot: number) => base + 2 * slot;
+/** The servers of one worker slot: its stand-in and the web server of the export pointed at it. */
+export interface Slot {
+  standIn: string;
+  web: string;
+}
 
-/** The stand-in of worker slot `slot` (0 for the first). */
-export const standInOrigin = (slot: number) => `http://${HOST}:${slotPort(STANDIN_BASE, slot)}`;
-/** The web server of worker slot `slot`, serving the export pointed at that slot's stand-in. */
-export const webOrigin = (slot: number) => `http://${HOST}:${slotPort(WEB_BASE, slot)}`;
+// The global set-up binds the slots' servers and hands their origins to the test workers in
+// E2E_SLOTS (workers start after it, with its environment).
+function slotsFromEnv(): Slot[] {
+  const text = process.env.E2E_SLOTS;
+  return text ? (JSON.parse(text) as Slot[]) : [];
+}
 
 // In a test worker Playwright says which slot it holds; the runner itself is slot 0.
 const SLOT = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const mine: Slot | undefined = slotsFromEnv()[SLOT];
 
-/** This worker's stand-in. */
-export const STANDIN_ORIGIN = standInOrigin(SLOT);
+/** This worker's stand-in ("" outside a run, before the set-up has bound it). */
+export const STANDIN_ORIGIN = mine?.standIn ?? "";
 /** This worker's web server. */
-export const WEB_ORIGIN = webOrigin(SLOT);
+export const WEB_ORIGIN = mine?.web ?? "";
 
 /** The web export the tests run against, kept apart from the demo's dist-web. */
 export const BUILD_DIR = path.resolve(__dirname, "..", ".expo", "web-e2e");
 /** Records which stand-in origin BUILD_DIR was built for (E2E_REUSE_BUILD=1 reuses it). */
 export const BUILD_STAMP = `${BUILD_DIR}.origin`;
-/** Slot `slot`'s copy of the export (the first slot serves BUILD_DIR itself). */
-export const slotBuildDir = (slot: number) => (slot === 0 ? BUILD_DIR : `${BUILD_DIR}-${slot}`);
+/** Slot `slot`'s copy of the export, pointed at that slot's stand-in. */
+export const slotBuildDir = (slot: number) => `${BUILD_DIR}-${slot}`;
 
 /** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
 export function chromiumPath(): string {

@@ -27,8 +27,10 @@ export interface WebBuildOptions {
 }
 
 /**
- * Exports the web build pointed at `apiOrigin`. Always with --clear: Metro's cache keeps inlined
- * settings, so a rebuild without it can keep an old server address.
+ * Exports the web build pointed at `apiOrigin`. Metro's cache (in this checkout, see
+ * metro.config.js) is keyed by every setting the build bakes in, so builds with other settings,
+ * at once or one after the other, never share what they cached; no --clear, which would also
+ * empty the cache under a build running beside this one.
  */
 export async function buildWeb({
   apiOrigin,
@@ -37,7 +39,7 @@ export async function buildWeb({
   signal,
 }: WebBuildOptions): Promise<WebBuild> {
   const started = Date.now();
-  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir];
   const env = {
     ...process.env,
     APP_ENV: "test",
