@@ -3,10 +3,13 @@ module.exports = {
   preset: "jest-expo",
   testEnvironment: "<rootDir>/jest/environment.js",
   setupFiles: ["./jest.setup.ts"],
-  setupFilesAfterEnv: ["./jest/afterTimeout.ts"],
+  setupFilesAfterEnv: ["./jest/timeLimits.ts"],
   // One limit for every test: room for a screen's first render on a loaded 8-core machine,
   // where loading an area's code alone can take several seconds.
   testTimeout: 30_000,
+  // Half the cores: the screens' tests are heavy, and a machine shared with other work (another
+  // checkout's run, a build) slows every worker past its limits when each core has one.
+  maxWorkers: "50%",
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist-web/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/src/$1" },
   transformIgnorePatterns: [

@@ -155,8 +155,8 @@ describe("the list", () => {
     await openLibrary();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId("library-lang-en"));
-    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 3000 });
-    await waitFor(() => expect(shownIds()).toEqual([201, 202, 203, 204, 205]), { timeout: 3000 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(shownIds()).toEqual([201, 202, 203, 204, 205]));
     await wait(300);
     expect(shownIds()).toEqual([201, 202, 203, 204, 205]);
     expect(listRequests().map((r) => r.query.lang)).toEqual(["ar", "en"]);
@@ -222,7 +222,7 @@ describe("the search", () => {
     type("ab");
     type("abc");
     const lastKey = Date.now();
-    await waitFor(() => expect(listRequests()).toHaveLength(3), { timeout: 3000, interval: 20 });
+    await waitFor(() => expect(listRequests()).toHaveLength(3), { interval: 20 });
     expect(Date.now() - lastKey).toBeGreaterThanOrEqual(1950);
     expect(queryOf(listRequests()[2])).toBe(
       "iDisplayStart=0&iDisplayLength=5&sSearch=abc&lang=ar&type=ebook&class=3",

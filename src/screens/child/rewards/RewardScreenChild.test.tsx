@@ -41,7 +41,7 @@ const REWARDS_TAB = [
 
 async function openRewards(store?: Awaited<ReturnType<typeof sessionStore>>) {
   renderChildRoute(REWARDS_TAB, { store: store ?? (await sessionStore()) });
-  await screen.findByTestId("rewards", {}, { timeout: 4000 });
+  await screen.findByTestId("rewards", {});
 }
 
 const tracked = (event: string) =>

@@ -113,7 +113,7 @@ describe("filters while a page loads", () => {
     await screen.findByTestId("books-list");
     expect(screen.getByTestId("list-footer-indicator")).toBeTruthy();
     press("catalogue-lang-en");
-    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
     await settle(500);
     expect(asked().map((request) => [request.query.lang, request.query.iDisplayStart])).toEqual([
       ["ar", "0"],

@@ -333,7 +333,7 @@ describe("editing the child", () => {
       await act(async () => navigationRef.goBack());
       await settle(100);
       expect(currentRoute()?.name).toBe("EditChild");
-      await waitFor(() => expect(standIn.log.to(CHILDREN)).toHaveLength(1), { timeout: 4000 });
+      await waitFor(() => expect(standIn.log.to(CHILDREN)).toHaveLength(1));
       await settle();
       expect(currentRoute()?.name).toBe("EditChild");
       expect(shownToasts()).not.toContain("Credentials updated successfully");

@@ -129,7 +129,7 @@ describe("the goal and the examples", () => {
     await settle();
     expect(screen.getByTestId("gift-form-goal-text")).toHaveTextContent(" For 3 Books");
     // The goal's late answer still asks for its examples: let it, before the next test.
-    await waitFor(() => expect(examplesAsked()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(examplesAsked()).toHaveLength(1));
   });
 
   test.each([
