@@ -1,3 +1,4 @@
+import { FAMILY } from "./data/family.ids";
 import { createStandIn, type StandIn } from "./server";
 
 // The stand-in's own rules: who may read its answers, and how its control routes take a
@@ -81,6 +82,21 @@ describe("a malformed control request is a 400 and changes nothing", () => {
     ["faults", "null", "null", /"path"/],
     ["faults", "no fault", '{"path":"velorino/y"}', /"path"/],
     ["faults", "a path that is no text", '{"path":3,"fault":{}}', /"path"/],
+    ["faults", "a status that is no number", '{"path":"p","fault":{"status":"abc"}}', /"status"/],
+    ["faults", "a status below any answer's", '{"path":"p","fault":{"status":99}}', /"status"/],
+    ["faults", "a status past any answer's", '{"path":"p","fault":{"status":600}}', /"status"/],
+    ["faults", "a status in a list", '{"path":"p","fault":{"status":[200]}}', /"status"/],
+    ["faults", "a fraction of a status", '{"path":"p","fault":{"status":200.5}}', /"status"/],
+    ["faults", "a fault in a list", '{"path":"p","fault":[{"status":500}]}', /"fault" must be/],
+    ["faults", "a delay that is no number", '{"path":"p","fault":{"delayMs":"1s"}}', /"delayMs"/],
+    ["faults", "a negative delay", '{"path":"p","fault":{"delayMs":-1}}', /"delayMs"/],
+    ["faults", "a flag that is no flag", '{"path":"p","fault":{"drop":"yes"}}', /"drop"/],
+    [
+      "faults",
+      "a mistyped field",
+      '{"path":"p","fault":{"statsu":500}}',
+      /unknown fault field "statsu"/,
+    ],
   ])("%s with %s", async (route, _case, payload, message) => {
     await dirty();
     for (const contentType of ["application/json", "text/plain"]) {
@@ -94,6 +110,8 @@ describe("a malformed control request is a 400 and changes nothing", () => {
       expect(answer.json().message).toMatch(message);
     }
     untouched();
+    // Nothing was set for the path: it answers as it always does.
+    expect(standIn.ctx.faults.take("p")).toBeUndefined();
   });
 
   test.each<[string, string | undefined, string[]]>([
@@ -121,4 +139,40 @@ describe("a malformed control request is a 400 and changes nothing", () => {
 test("reset() itself fails on an unknown name before dropping the loaded sets", () => {
   expect(() => standIn.ctx.data.reset(["accounts", "nope"])).toThrow(/unknown data set "nope"/);
   expect(standIn.ctx.data.get("family")).toBeDefined();
+});
+
+describe("a multipart body the stand-in cannot read is the sender's fault", () => {
+  const ADD = "/velorino_showcase/velorino_family/child/add_new2";
+  const part = (boundary: string, name: string, value: string) =>
+    `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const whole = `${part("b0", "username", "abcdefghij")}${part("b0", "password", "pw-1234")}--b0--\r\n`;
+
+  test.each<[string, string, string, number]>([
+    ["a well-formed body", "multipart/form-data; boundary=b0", whole, 200],
+    ["no boundary", "multipart/form-data", whole, 400],
+    ["a body cut short", "multipart/form-data; boundary=b0", whole.slice(0, 60), 400],
+  ])("%s: %s", async (_case, contentType, payload, status) => {
+    const answer = await send({
+      method: "POST",
+      url: ADD,
+      headers: { "content-type": contentType, "x-user-id": String(FAMILY.parentId) },
+      payload,
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) expect(answer.json()).toMatchObject({ status: "success" });
+  });
+});
+
+test("a fault set through the control route is answered on its path", async () => {
+  const set = await send({
+    method: "POST",
+    url: "/__standin/faults",
+    headers: { "content-type": "application/json" },
+    payload: JSON.stringify({
+      path: "velorino_family/other/global_config",
+      fault: { status: 429 },
+    }),
+  });
+  expect(set.statusCode).toBe(200);
+  expect((await send({ method: "GET", url: SOME_PATH })).statusCode).toBe(429);
 });

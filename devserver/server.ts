@@ -5,7 +5,7 @@ import type { Server } from "node:net";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 
 import { DataSets } from "./datasets";
-import { FaultTable, type Fault } from "./faults";
+import { FaultTable, faultProblem, type Fault } from "./faults";
 import { RequestLog, type FormPart, type LoggedRequest } from "./requestLog";
 import { allRoutes } from "./routes";
 
@@ -115,32 +115,18 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     await applyFault(fault, request, reply);
   });
 
-  app.addHook("preHandler", async (request) => {
+  app.addHook("preHandler", async (request, reply) => {
     if (!request.isMultipart()) return;
-    const form: FormPart[] = [];
-    for await (const part of request.parts()) {
-      if (part.type === "file") {
-        const buffer = await part.toBuffer();
-        form.push({
-          name: part.fieldname,
-          filename: part.filename,
-          mimetype: part.mimetype,
-          size: buffer.length,
-        });
-        request.formFiles[part.fieldname] = {
-          filename: part.filename,
-          mimetype: part.mimetype,
-          buffer,
-        };
-      } else {
-        const value = String(part.value);
-        form.push({ name: part.fieldname, value });
-        request.formFields[part.fieldname] = value;
-      }
+    try {
+      await readForm(request);
+    } catch (error) {
+      // A broken or missing boundary, a body cut short, a file too large: the sender's fault.
+      const status = (error as { statusCode?: unknown } | null)?.statusCode;
+      const code = typeof status === "number" && status >= 400 && status < 500 ? status : 400;
+      return reply.code(code).send({ status: "error", message: "unreadable multipart body" });
     }
-    request.form = form;
     const entry = entries.get(request);
-    if (entry) entry.form = form;
+    if (entry) entry.form = request.form;
   });
 
   const routes = options.routes ?? allRoutes;
@@ -192,6 +178,32 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   };
 }
 
+/** Reads a multipart body into the request's form, fields and files, in the order sent. */
+async function readForm(request: FastifyRequest): Promise<void> {
+  const form: FormPart[] = [];
+  for await (const part of request.parts()) {
+    if (part.type === "file") {
+      const buffer = await part.toBuffer();
+      form.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: buffer.length,
+      });
+      request.formFiles[part.fieldname] = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        buffer,
+      };
+    } else {
+      const value = String(part.value);
+      form.push({ name: part.fieldname, value });
+      request.formFields[part.fieldname] = value;
+    }
+  }
+  request.form = form;
+}
+
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
   if (fault.delayMs) await wait(fault.delayMs);
   if (fault.drop) {
@@ -240,6 +252,8 @@ function registerControl(app: FastifyInstance, ctx: StandInContext) {
     if (typeof body?.path !== "string" || typeof fault !== "object" || fault === null) {
       return badRequest(reply, 'the body must be { "path": "...", "fault": { ... } }');
     }
+    const problem = faultProblem(fault);
+    if (problem) return badRequest(reply, problem);
     ctx.faults.set(body.path, fault as Fault);
     return { ok: true };
   });

@@ -72,8 +72,9 @@ export async function serveStatic(
   if (!(await isFile(index))) throw new Error(`no web export in ${base} (index.html missing)`);
 
   const server = createServer((request, response) => {
-    if (proxy && request.url?.startsWith(proxy.prefix)) {
-      forward(proxy.to, request, response);
+    const page = proxy && bookPagePath(request.url, proxy.prefix);
+    if (proxy && page) {
+      forward(proxy.to, page, request, response);
       return;
     }
     handle(base, index, request, response).catch((error: Error) => {
@@ -97,13 +98,29 @@ export async function serveStatic(
   };
 }
 
-function forward(to: string, request: IncomingMessage, response: ServerResponse) {
+/**
+ * The path and query to forward when the request, its dot segments resolved, asks for a page
+ * under `prefix`; undefined for any other. Only that folder of the stand-in is reached: a raw
+ * or encoded "../" must not lead to its other routes (its request log among them).
+ */
+export function bookPagePath(url: string | undefined, prefix: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url ?? "/", "http://x");
+  } catch {
+    return undefined;
+  }
+  const { pathname, search } = parsed;
+  return pathname.startsWith(prefix) ? `${pathname}${search}` : undefined;
+}
+
+function forward(to: string, page: string, request: IncomingMessage, response: ServerResponse) {
   if (request.method !== "GET" && request.method !== "HEAD") {
     response.writeHead(405, { allow: "GET, HEAD" }).end();
     return;
   }
   const outgoing = httpRequest(
-    new URL(request.url ?? "/", to),
+    new URL(page, to),
     { method: request.method, headers: { accept: request.headers.accept ?? "*/*" } },
     (answer) => {
       const type = answer.headers["content-type"];

@@ -8,3 +8,6 @@ export function toLatinDigits(text: string): string {
     return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
   });
 }
+
+/** A number field's text as it is read and sent: its digits as 0-9, the blanks around it dropped. */
+export const numberText = (typed: string): string => toLatinDigits(typed).trim();

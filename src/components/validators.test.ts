@@ -1,9 +1,14 @@
 import * as validators from "./validators";
-import type { FormValue } from "./validators";
+import { BOOKS_GOAL_MAX, CHILD_NAME_MAX, NAME_MAX, type FormValue } from "./validators";
 
-const v: Record<string, (value: FormValue) => boolean> = { ...validators };
+type Validators = typeof validators;
+type Check = (value: FormValue) => boolean;
+type CheckName = {
+  [K in keyof Validators]: Validators[K] extends Check ? K : never;
+}[keyof Validators];
+const v = validators as Pick<Validators, CheckName>;
 
-type Case = [keyof typeof validators, FormValue, boolean];
+type Case = [CheckName, FormValue, boolean];
 
 const cases: Case[] = [
   // e-mail
@@ -61,19 +66,48 @@ const cases: Case[] = [
   ["isSchoolValid", "Ib", false],
   ["isGiftNameValid", "Toy", true],
   ["isGiftNameValid", "To", false],
-  // number of books
+  // names: checked trimmed, within their limit
+  ["isChildNameValid", "   ", false],
+  ["isChildNameValid", " Sa ", false],
+  ["isChildNameValid", "  Sam  ", true],
+  ["isChildNameValid", "a".repeat(CHILD_NAME_MAX), true],
+  ["isChildNameValid", "a".repeat(CHILD_NAME_MAX + 1), false],
+  ["isChildNameValid", `  ${"a".repeat(CHILD_NAME_MAX)}  `, true],
+  ["isParentNameValid", "\t \n", false],
+  ["isParentNameValid", "a".repeat(NAME_MAX), true],
+  ["isParentNameValid", "a".repeat(NAME_MAX + 1), false],
+  ["isSchoolValid", "   ", false],
+  ["isSchoolValid", "a".repeat(NAME_MAX + 1), false],
+  ["isGiftNameValid", "    ", false],
+  ["isGiftNameValid", "a".repeat(NAME_MAX + 1), false],
+  // number of books: a whole number from 1 to the limit
   ["isNbrBooksForGiftValid", 1, true],
   ["isNbrBooksForGiftValid", "3", true],
+  ["isNbrBooksForGiftValid", " 12 ", true],
+  ["isNbrBooksForGiftValid", "٥", true],
+  ["isNbrBooksForGiftValid", "۱۲", true],
+  ["isNbrBooksForGiftValid", BOOKS_GOAL_MAX, true],
+  ["isNbrBooksForGiftValid", BOOKS_GOAL_MAX + 1, false],
+  ["isNbrBooksForGiftValid", "99999999999999999999", false],
   ["isNbrBooksForGiftValid", 0, false],
   ["isNbrBooksForGiftValid", "0", false],
   ["isNbrBooksForGiftValid", "", false],
   ["isNbrBooksForGiftValid", "abc", false],
+  ["isNbrBooksForGiftValid", "2.5", false],
+  ["isNbrBooksForGiftValid", "1e1", false],
+  ["isNbrBooksForGiftValid", "0x5", false],
+  ["isNbrBooksForGiftValid", "+3", false],
+  ["isNbrBooksForGiftValid", Number.NaN, false],
   ["isNbrBooksForGiftValid", undefined, false],
-  // number of children: (0, 10]
+  // number of children: a whole number from 1 to 10
   ["isNbrChildrenValid", "1", true],
   ["isNbrChildrenValid", "10", true],
-  ["isNbrChildrenValid", "2.5", true],
   ["isNbrChildrenValid", " 3 ", true],
+  ["isNbrChildrenValid", "٣", true],
+  ["isNbrChildrenValid", "۱۰", true],
+  ["isNbrChildrenValid", "2.5", false],
+  ["isNbrChildrenValid", "0x5", false],
+  ["isNbrChildrenValid", "1e1", false],
   ["isNbrChildrenValid", "0", false],
   ["isNbrChildrenValid", "11", false],
   ["isNbrChildrenValid", "-1", false],
@@ -88,6 +122,17 @@ const cases: Case[] = [
 
 test.each(cases)("%s(%j) is %s", (name, value, expected) => {
   expect(v[name](value)).toBe(expected);
+});
+
+test.each<[FormValue, number | null]>([
+  [" ٠٣ ", 3],
+  ["۱۲", 12],
+  [7, 7],
+  ["0x5", null],
+  ["1e1", null],
+  ["", null],
+])("the whole number typed as %j is %j", (typed, read) => {
+  expect(validators.wholeNumberOf(typed)).toBe(read);
 });
 
 test("the phone sign-up field takes a phone number or an e-mail address", () => {

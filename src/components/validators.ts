@@ -1,11 +1,39 @@
 // Whether a typed value may be sent. Pure checks; the forms pair each with its error text.
 // Lengths count UTF-16 code units (String.length), so one Arabic or Latin letter counts one.
 
+import { numberText } from "./digits";
+
 /** A value as a form holds it: a text, or for counts possibly a number. */
 export type FormValue = string | number | null | undefined;
 
 const text = (value: FormValue): string => (value == null ? "" : String(value));
 const atLeast = (min: number) => (value: FormValue) => text(value).length >= min;
+
+// The server keeps names trimmed; blanks alone are no name. Longer names than these run off
+// the screens that show them whole (the profile list, the child's details).
+export const CHILD_NAME_MAX = 30;
+export const NAME_MAX = 50;
+const name = (max: number) => (value: FormValue) => {
+  const length = text(value).trim().length;
+  return length >= 3 && length <= max;
+};
+
+/** The most books a gift may ask for, and the most children a family may say it has. */
+export const BOOKS_GOAL_MAX = 1000;
+export const CHILDREN_MAX = 10;
+
+/**
+ * A whole decimal number as typed (Arabic-Indic or Persian digits too, blanks around it), or
+ * null: signs, points, exponents and "0x" forms are no whole number.
+ */
+export const wholeNumberOf = (value: FormValue): number | null => {
+  const typed = numberText(text(value));
+  return /^[0-9]+$/.test(typed) ? Number(typed) : null;
+};
+const wholeWithin = (min: number, max: number) => (value: FormValue) => {
+  const n = wholeNumberOf(value);
+  return n !== null && n >= min && n <= max;
+};
 
 const EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 const PHONE_WITHOUT_CODE = /^0[1-9][0-9]{6,10}$/;
@@ -27,20 +55,17 @@ export const isPhoneCodeValid = (value: FormValue): boolean => text(value).lengt
 export const isPasswordValid = atLeast(4);
 export const isChildPasswordValid = atLeast(4);
 export const isChildUsernameValid = atLeast(3);
-export const isParentNameValid = atLeast(3);
-export const isChildNameValid = atLeast(3);
-export const isSchoolValid = atLeast(3);
-export const isGiftNameValid = atLeast(3);
+/** 3 to the limit's characters once trimmed. */
+export const isParentNameValid = name(NAME_MAX);
+export const isChildNameValid = name(CHILD_NAME_MAX);
+export const isSchoolValid = name(NAME_MAX);
+export const isGiftNameValid = name(NAME_MAX);
 export const isURLValid = atLeast(4);
 
-/** Present, not 0, not empty, and at least 1 read as a number (a text that is not a number fails). */
-export const isNbrBooksForGiftValid = (value: FormValue): boolean =>
-  value != null && value !== 0 && value !== "" && Number(value) >= 1;
+/** A whole number of books from 1 to BOOKS_GOAL_MAX. */
+export const isNbrBooksForGiftValid = wholeWithin(1, BOOKS_GOAL_MAX);
 
-/** Greater than 0 and at most 10 read as a number; blanks around it are ignored, "" reads as 0. */
-export const isNbrChildrenValid = (value: FormValue): boolean => {
-  const count = Number(text(value));
-  return count > 0 && count <= 10;
-};
+/** A whole number of children from 1 to CHILDREN_MAX. */
+export const isNbrChildrenValid = wholeWithin(1, CHILDREN_MAX);
 
 export const isNicknameValid = (_value: FormValue): boolean => true;

@@ -53,14 +53,16 @@ describe("logout", () => {
     await session.storeParentId("7");
     await session.storeChildId("70");
     await session.storeChildName("Lina");
+    await session.storeChildImage("https://pictures.test/lina.jpg");
   });
 
-  test("removes only the two ids and resolves true", async () => {
+  test("removes the ids with the child's name and picture, keeps the language, resolves true", async () => {
     await expect(session.logout()).resolves.toBe(true);
     await expect(session.retrieveParentId()).resolves.toBeUndefined();
     await expect(session.retrieveChildId()).resolves.toBeUndefined();
+    await expect(session.retrieveChildName()).resolves.toBeUndefined();
+    await expect(session.retrieveChildImage()).resolves.toBeUndefined();
     await expect(session.retrieveLang()).resolves.toBe("ar");
-    await expect(session.retrieveChildName()).resolves.toBe("Lina");
     expect(phoneAuthTestHandle.calls.map((c) => c.name)).toEqual(["signOut"]);
   });
 

@@ -68,9 +68,15 @@ export async function clearLang(): Promise<void> {
  * Resolves true, or rejects with the sign-out failure once the ids are gone.
  */
 export async function logout(): Promise<true> {
-  logger.debug("clearing session (parent and child ids) but keep lang");
+  logger.debug("clearing session (ids, child's name and picture) but keep lang");
   try {
-    await deviceStorage.multiRemove([SESSION_KEYS.childId, SESSION_KEYS.parentId]);
+    // The child's name and picture go with the ids: the next user of the device must not see them.
+    await deviceStorage.multiRemove([
+      SESSION_KEYS.childId,
+      SESSION_KEYS.parentId,
+      SESSION_KEYS.childName,
+      SESSION_KEYS.childImage,
+    ]);
   } catch (error) {
     logger.error("session:logout: could not remove the ids", (error as Error)?.message);
     crashReporter.captureException(error);

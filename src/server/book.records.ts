@@ -1,5 +1,6 @@
 import { NEW_BOOKS_INTERVAL } from "@/core/constants";
 import { AppManifest } from "@/core/manifest";
+import { hostOf } from "@/core/webAddress";
 
 import { asSent, asText, listOf, readRow, readServerDate, type Id } from "./answers";
 
@@ -40,8 +41,18 @@ export interface BookPage {
   totalPages: number | string;
 }
 
-export const isVideoLink = (link: string): boolean =>
-  link.includes("youtube") || link.includes(VIDEO_SHORT_LINK_HOST);
+const VIDEO_HOST = "youtube.com";
+
+/** A web address on the video service's host (or one below it) or on its short-link host. */
+export const isVideoLink = (link: string): boolean => {
+  const host = hostOf(link);
+  return (
+    host !== "" &&
+    (host === VIDEO_HOST ||
+      host.endsWith(`.${VIDEO_HOST}`) ||
+      host === VIDEO_SHORT_LINK_HOST.toLowerCase())
+  );
+};
 
 /** Strictly less than the interval ago, or in the future. */
 export function isNewBook(lastUpdate: unknown, now: number): boolean {

@@ -133,6 +133,31 @@ describe("records", () => {
       "video",
     ],
     ["a short video address", "https://youtu.be/x", "https://youtu.be/x", true, "video"],
+    ["a mobile video address", "https://m.youtube.com/w", "https://m.youtube.com/w", true, "video"],
+    ["a video address in capitals", "HTTPS://YOUTU.BE/x", "HTTPS://YOUTU.BE/x", true, "video"],
+    [
+      "a page that names the service",
+      "http://h/read/1?from=youtube",
+      "http://h/read/1?from=youtube",
+      false,
+      "book",
+    ],
+    [
+      "a host that only begins like it",
+      "https://youtube.com.evil.test/x",
+      "https://youtube.com.evil.test/x",
+      false,
+      "book",
+    ],
+    [
+      "the service as a user name",
+      "https://youtube.com@evil.test/x",
+      "https://youtube.com@evil.test/x",
+      false,
+      "book",
+    ],
+    ["a script", "javascript:alert('youtube')", "javascript:alert('youtube')", false, "book"],
+    ["a data page", "data:text/html,youtu.be", "data:text/html,youtu.be", false, "book"],
   ])("Link %s", (_name, Link, link, isVideo, type) => {
     expect(toBook({ ID: 1, Title: "T", ...(Link === undefined ? {} : { Link }) })).toMatchObject({
       link,

@@ -106,6 +106,16 @@ test.each([
   ]);
 });
 
+test.each([
+  ["a script that names the service", "javascript:open('https://youtu.be/x')"],
+  ["a page that only names the service", "http://books.test/read/1?from=youtube"],
+])("%s is no video: Read opens no browser", (_case, link) => {
+  openDetails(bookNumbered(EBOOK, { link }));
+  expect(screen.getByText("Read")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("book-details-read"));
+  expect(inAppBrowserTestHandle.opened).toEqual([]);
+});
+
 test("an e-book: Read opens the reading view with the book and the reading threshold", async () => {
   const book = bookNumbered(EBOOK);
   openDetails(book);

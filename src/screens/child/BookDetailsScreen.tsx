@@ -39,7 +39,7 @@ export default function BookDetailsScreen({ route, navigation }: ChildScreenProp
   }, [navigation, book.name]);
 
   const readContent = () => {
-    if (isVideo) void openInAppBrowser(book.link);
+    if (isVideo) void openInAppBrowser(book.link.trim());
     else navigate("BookRead", { ...book, bookReadTimeThreshold: BOOK_READ_TIME_THRESHOLD });
   };
   const handleRead = () => {

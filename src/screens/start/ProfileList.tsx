@@ -4,6 +4,7 @@ import {
   type ImageRequireSource,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -133,7 +134,12 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
 
   return (
     <View style={styles.screen} testID="profile-list">
-      <View style={styles.half} testID="profile-list-children">
+      {/* A large family fills more than its half: the entries scroll, the parent's stays. */}
+      <ScrollView
+        style={styles.scrollHalf}
+        contentContainerStyle={styles.halfContent}
+        testID="profile-list-children"
+      >
         {switchingToChild ? (
           <ActivityIndicator color="#000" size="large" testID="profile-list-switching" />
         ) : (
@@ -143,7 +149,7 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
             ))}
           </View>
         )}
-      </View>
+      </ScrollView>
       <View style={[styles.half, SC_HEIGHT < 595 && styles.shortHalf]} testID="profile-list-parent">
         <Pressable
           onPress={pressParent}
@@ -206,6 +212,8 @@ const styles = StyleSheet.create({
   },
   screen: { flex: 1, backgroundColor: "#fff" },
   half: { flex: 1, alignItems: "center", justifyContent: "center" },
+  scrollHalf: { flex: 1, alignSelf: "stretch" },
+  halfContent: { flexGrow: 1, alignItems: "center", justifyContent: "center" },
   shortHalf: { flex: 0.8 },
   entries: {
     flexDirection: "row",

@@ -62,34 +62,43 @@ const freeSamplePhone = () => {
 };
 
 describe("after an e-mail sign-up", () => {
-  test("name, phone and number of children complete the profile and open the parent area", async () => {
-    freeSamplePhone();
-    const id = await openWizard("email");
-    await answer("name", "Karim Saidi");
-    await screen.findByTestId("signup-step2-phone");
-    await answer("phone", "0555123456");
-    await screen.findByTestId("signup-step2-nbr_children");
-    await answer("nbr_children", "2");
+  test.each([
+    ["as typed", "0555123456", "2"],
+    ["in Arabic-Indic digits", "٠٥٥٥١٢٣٤٥٦", "٢"],
+    ["in Persian digits, with blanks around", " ۰۵۵۵۱۲۳۴۵۶ ", " ۲ "],
+  ])(
+    "name, phone and number of children %s complete the profile and open the parent area",
+    async (_how, phone, count) => {
+      freeSamplePhone();
+      const id = await openWizard("email");
+      await answer("name", "Karim Saidi");
+      await screen.findByTestId("signup-step2-phone");
+      await answer("phone", phone);
+      await screen.findByTestId("signup-step2-nbr_children");
+      await answer("nbr_children", count);
 
-    await shows("placeholder-MainParent");
-    expect(sentFields(standIn.log.to(CHECK)[0].form)).toEqual([["phone", "+213555123456"]]);
-    const [completion] = completions();
-    expect(completion.headers["x-user-id"]).toBe(String(id));
-    expect(sentFields(completion.form)).toEqual([
-      ["name", "Karim Saidi"],
-      ["phone", "+213555123456"],
-      ["city", "Unkown"],
-      ["surname", ""],
-      ["nbr_children", "2"],
-    ]);
-    await expect(deviceStorage.getItem("profileIncomplete")).resolves.toBe("False");
-    expect(trackingTestHandle.events().filter(([name]) => name !== "Choose App Language")).toEqual([
-      ["Add Name", {}],
-      ["Add Phone", {}],
-      ["Add Number of Children", {}],
-      ["Sign up infos finished", {}],
-    ]);
-  });
+      await shows("placeholder-MainParent");
+      expect(sentFields(standIn.log.to(CHECK)[0].form)).toEqual([["phone", "+213555123456"]]);
+      const [completion] = completions();
+      expect(completion.headers["x-user-id"]).toBe(String(id));
+      expect(sentFields(completion.form)).toEqual([
+        ["name", "Karim Saidi"],
+        ["phone", "+213555123456"],
+        ["city", "Unkown"],
+        ["surname", ""],
+        ["nbr_children", "2"],
+      ]);
+      await expect(deviceStorage.getItem("profileIncomplete")).resolves.toBe("False");
+      expect(
+        trackingTestHandle.events().filter(([name]) => name !== "Choose App Language"),
+      ).toEqual([
+        ["Add Name", {}],
+        ["Add Phone", {}],
+        ["Add Number of Children", {}],
+        ["Sign up infos finished", {}],
+      ]);
+    },
+  );
 
   test("a taken number shows the alert; after OK the ids are gone and the number goes back", async () => {
     await openWizard("email");
@@ -139,16 +148,21 @@ describe("after a phone sign-up", () => {
   });
 
   test.each([
-    ["0", false],
-    ["11", false],
-    ["abc", false],
-    ["10", true],
-  ])("the number of children %j passes: %s", async (count, passes) => {
+    ["0", undefined],
+    ["11", undefined],
+    ["abc", undefined],
+    ["2.5", undefined],
+    ["0x5", undefined],
+    ["1e1", undefined],
+    ["10", "10"],
+    ["۱۰", "10"],
+  ])("the number of children %j is sent as %j", async (count, sent) => {
     await openWizard("phone");
     await answer("name", "Karim Saidi");
     await answer("nbr_children", count);
-    if (passes) {
+    if (sent) {
       await shows("placeholder-MainParent");
+      expect(sentFields(completions()[0].form)).toContainEqual(["nbr_children", sent]);
     } else {
       expect(errorLine("nbr_children")).toBe("Please enter the number of your children");
       expect(completions()).toEqual([]);

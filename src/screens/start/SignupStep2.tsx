@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { FormStep, type FormStepProps } from "@/components/FormStep";
+import { numberText } from "@/components/digits";
 import {
   isNbrChildrenValid,
   isParentNameValid,
   isPhoneValidWithoutCode,
+  wholeNumberOf,
 } from "@/components/validators";
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG } from "@/core/constants";
@@ -35,6 +37,8 @@ interface StepLook {
   label: TextKey;
   placeholder: TextKey;
   error: TextKey;
+  /** The value as it is checked and sent. */
+  read: (typed: string) => string;
   valid: (value: string) => boolean;
   /** What goes to the text input. */
   input: Partial<FormStepProps>;
@@ -49,6 +53,7 @@ const STEPS: Record<Step, StepLook> = {
     label: "full_name",
     placeholder: "full_name_placeholder",
     error: "valid_name",
+    read: (typed) => typed,
     valid: isParentNameValid,
     input: { returnKeyType: "next", textContentType: "name", autoComplete: "name" },
     confirmsOnEndEditing: true,
@@ -59,6 +64,7 @@ const STEPS: Record<Step, StepLook> = {
     label: "phone",
     placeholder: "phone_placeholder",
     error: "valid_phone",
+    read: numberText,
     valid: isPhoneValidWithoutCode,
     input: {
       keyboardType: "number-pad",
@@ -75,6 +81,7 @@ const STEPS: Record<Step, StepLook> = {
     label: "nbr_children",
     placeholder: "nbr_children_placeholder",
     error: "valid_nbr_children",
+    read: (typed) => String(wholeNumberOf(typed) ?? numberText(typed)),
     valid: isNbrChildrenValid,
     input: { keyboardType: "number-pad", autoFocus: true, returnKeyType: "done" },
     confirmsOnEndEditing: true,
@@ -111,7 +118,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
   }, []);
 
   const internationalPhone = (typed: string) =>
-    givenPhone ?? formatPhoneWithCountryCode(typed, country);
+    givenPhone ?? formatPhoneWithCountryCode(STEPS.phone.read(typed), country);
 
   const setError = (field: Step, key: TextKey) =>
     setForm((current) => ({ ...current, errors: { ...current.errors, [field]: t(key) } }));
@@ -155,7 +162,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
         internationalPhone(values.phone),
         undefined,
         undefined,
-        values.nbr_children,
+        STEPS.nbr_children.read(values.nbr_children),
       );
       if (!done) {
         if (mounted.current) setFetching(false);
@@ -177,7 +184,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
 
   const handleSubmit = async (from: Step) => {
     if (from !== shown.current || working.current) return;
-    const value = form.values[from];
+    const value = STEPS[from].read(form.values[from]);
     if (!STEPS[from].valid(value)) {
       setError(from, STEPS[from].error);
       return;

@@ -51,7 +51,12 @@ test("the family's children, keyed by id", async () => {
 test.each([
   ["a server error", { status: 500 }],
   ["no answer", { drop: true }],
+  ["too many requests", { status: 429 }],
+  ["a time-out", { status: 408 }],
+  ["a path the server lacks", { status: 404 }],
+  ["a request the server cannot read", { status: 400 }],
 ])("%s opens the error modal first, then records the failure", async (_name, fault) => {
+  await storeParentId(PARENT);
   standIn.faults.set(CHILDREN, fault);
   await expect(childrenActionCreators.fetch(PARENT)(dispatch)).resolves.toBeUndefined();
   expect(events).toEqual([
@@ -65,11 +70,13 @@ test.each([
     error: "fetching",
     failedParentId: PARENT,
   });
+  // The session stays for the retry.
+  expect(await retrieveParentId()).toBe(String(PARENT));
 });
 
 test.each([
   ["an unknown parent", 401],
-  ["a parent id the server cannot read", 400],
+  ["a parent the server refuses", 403],
 ])(
   "%s ends the stored session and opens the sign-in screens, not the modal",
   async (_n, status) => {

@@ -18,10 +18,13 @@ function openRoute(open: () => void, what: string): void {
   }
 }
 
-/** The server refused the parent id itself (a 4xx): the account is gone. */
+/**
+ * The server does not know the parent (401, 403): the account is gone. Any other refusal (too
+ * many requests, a time-out, a path it lacks) says nothing of the account and is retried.
+ */
 const isRefusedParent = (failure: unknown): boolean => {
   const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === "number" && status >= 400 && status < 500;
+  return status === 401 || status === 403;
 };
 
 /**

@@ -115,7 +115,7 @@ export default function BooksListScreenChild({
   const goReadingScreen = (book: Book) => {
     track(EV_MSG.READ_BOOK, bookTraits(book));
     if (isVideoLink(book.link)) {
-      openInAppBrowser(book.link).catch((error) =>
+      openInAppBrowser(book.link.trim()).catch((error) =>
         logger.warn("library: the video could not be opened", failureSummary(error)),
       );
       return;

@@ -199,16 +199,20 @@ describe("loading", () => {
   test.each([
     ["an HTTP error or a failed load", BOOK.link],
     ["a paper book without a page", ""],
+    ["a script address, never loaded", "javascript:alert(document.cookie)"],
+    ["a data address, never loaded", "data:text/html,<h1>Log in again</h1>"],
   ])("%s: back to the details with the error toast, once", async (_, link) => {
     // Opened from the library, as the screens open it.
     renderChildRoute([{ name: "MainChild" }]);
     await act(async () => navigate("BookRead", { ...BOOK, link }));
-    if (link) {
+    if (link === BOOK.link) {
       await act(async () => page.fail());
       await act(async () => page.fail());
     }
     await advance(SECOND);
     expect(currentRoute()).toBe("BookDetails");
+    // Only the web page was ever handed to the page view.
+    if (link !== BOOK.link) expect(() => page.props).toThrow("no page view is drawn");
     expect(routeParams()).toEqual({ book: { ...BOOK, link } });
     // The view's own toast is of the default style (the library below it may add its own).
     const own = toastTestHandle.shown.filter((toast) => toast.kind === undefined);

@@ -10,6 +10,7 @@ import { ProgressBar } from "@/components/ProgressBar";
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SEGMENT_INTEGRATIONS, TAB_TOAST_OFFSET } from "@/core/constants";
 import { t, useIsRTL } from "@/core/texts";
+import { isWebAddress } from "@/core/webAddress";
 import { navigate, type ChildParamList, type ChildScreenProps } from "@/navigation";
 import { addBackHandler } from "@/platform/hardwareBack";
 import { PageView } from "@/platform/pageView";
@@ -107,8 +108,8 @@ function ReadingView({ book: params }: { book: ReadParams }) {
     };
   }, [backAction, readingEvent]);
 
-  // A paper book has no page to show.
-  const hasPage = Boolean(book.link);
+  // A paper book has no page to show; an address other than a web page's is never loaded.
+  const hasPage = isWebAddress(book.link);
   useEffect(() => {
     if (!hasPage) handleErrors();
   }, [hasPage, handleErrors]);
@@ -157,7 +158,7 @@ function ReadingView({ book: params }: { book: ReadParams }) {
       />
       {hasPage ? (
         <PageView
-          uri={book.link}
+          uri={book.link.trim()}
           injectedScript={script}
           onMessage={onMessage}
           onLoadStart={() => setProgressVisible(true)}

@@ -68,12 +68,12 @@ async function openStep(route: string, params: object = YASMINE) {
 }
 
 describe("the first step", () => {
-  test("a short or empty name shows its message and sends nothing; an accepted one clears it", async () => {
+  test("a short, blank, too long or empty name shows its message and sends nothing; an accepted one clears it", async () => {
     await openAddChild();
-    await submitName("");
-    expect(screen.getByText("Please enter a name with more than 3 letters")).toBeTruthy();
-    await submitName("ab");
-    expect(screen.getByText("Please enter a name with more than 3 letters")).toBeTruthy();
+    for (const name of ["", "ab", "   ", "a".repeat(31)]) {
+      await submitName(name);
+      expect(screen.getByText("Please enter a name with more than 3 letters")).toBeTruthy();
+    }
     expect(sent(ADD)).toHaveLength(0);
 
     await submitName("Yasmine");

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { OverlayIndicator } from "@/components/OverlayIndicator";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { TextField } from "@/components/TextField";
+import { wholeNumberOf } from "@/components/validators";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
 import { navigate, type ParentScreenProps } from "@/navigation";
@@ -61,7 +62,8 @@ export default function EditGift({ route }: Props) {
     const errors = checkGift(form.name, form.nbr_books);
     setForm((current) => ({ ...current, ...errors }));
     if (errors.name_error || errors.nbr_books_error) return;
-    const books = Number(form.nbr_books.trim());
+    const books = wholeNumberOf(form.nbr_books);
+    if (books === null) return;
     setFetching(true);
     try {
       await updateGift(gift.id, token ?? "", form.name, books, imageFile);

@@ -112,7 +112,10 @@ describe("editing a gift", () => {
     ["a goal of 0", "Bicycle", "0", "goal"],
     ["an empty goal", "Bicycle", "", "goal"],
     ["a goal that is no whole number", "Bicycle", "2.5", "goal"],
+    ["a goal in exponent form", "Bicycle", "1e1", "goal"],
+    ["a goal past any reading", "Bicycle", "99999999999999999999", "goal"],
     ["a name of 2 letters", "Bi", "7", "name"],
+    ["a name of blanks", "     ", "7", "name"],
   ])("%s sends nothing and says why", async (_case, name, books, field) => {
     await openEdit();
     fireEvent.changeText(screen.getByTestId("edit-gift-name"), name);
@@ -128,38 +131,41 @@ describe("editing a gift", () => {
     expect(standIn.log.to(UPDATE)).toHaveLength(0);
   });
 
-  test("5 to 7: the update keeps the stored photo, the event tells before and after, the list reloads", async () => {
-    giftsOf(standIn).gifts[0].valueInBooks = 5;
-    const store = await renderSignedIn("GiftListing");
-    await open("EditGift", bicycle({ nbr_books: 5 }));
-    await screen.findByTestId("edit-gift");
-    fireEvent.changeText(screen.getByTestId("edit-gift-books"), "7");
-    await press("edit-gift-confirm");
-    await waitFor(() => expect(currentRoute()?.name).toBe("GiftListing"));
-    expect(formOf(standIn.log.to(UPDATE)[0])).toEqual({
-      id_reward: "3001",
-      name: "Bicycle",
-      books: "7",
-      photo: "gift-bicycle.png",
-    });
-    expect(trackedProperties(EV_MSG.EDIT_GIFT_SUCC)).toEqual({
-      giftId: 3001,
-      nbr_books_after: 7,
-      nbr_books_before: 5,
-    });
-    expect(shownToasts()).toContain("Reward updated successfully");
-    expect(currentRoute()?.name).toBe("GiftListing");
-    await waitFor(() =>
-      expect(screen.getByTestId("gift-card-count-3001")).toHaveTextContent("4 / 7"),
-    );
-    // The child's record follows: its details show the new goal.
-    await waitFor(() =>
-      expect(
-        selectChildrenList(store.getState()).find((child) => child.id === lina.id)
-          ?.reward_value_in_books,
-      ).toBe(7),
-    );
-  });
+  test.each(["7", "٧", " ۷ "])(
+    "5 to %j: the update sends 7, keeps the stored photo, the event tells before and after, the list reloads",
+    async (typed) => {
+      giftsOf(standIn).gifts[0].valueInBooks = 5;
+      const store = await renderSignedIn("GiftListing");
+      await open("EditGift", bicycle({ nbr_books: 5 }));
+      await screen.findByTestId("edit-gift");
+      fireEvent.changeText(screen.getByTestId("edit-gift-books"), typed);
+      await press("edit-gift-confirm");
+      await waitFor(() => expect(currentRoute()?.name).toBe("GiftListing"));
+      expect(formOf(standIn.log.to(UPDATE)[0])).toEqual({
+        id_reward: "3001",
+        name: "Bicycle",
+        books: "7",
+        photo: "gift-bicycle.png",
+      });
+      expect(trackedProperties(EV_MSG.EDIT_GIFT_SUCC)).toEqual({
+        giftId: 3001,
+        nbr_books_after: 7,
+        nbr_books_before: 5,
+      });
+      expect(shownToasts()).toContain("Reward updated successfully");
+      expect(currentRoute()?.name).toBe("GiftListing");
+      await waitFor(() =>
+        expect(screen.getByTestId("gift-card-count-3001")).toHaveTextContent("4 / 7"),
+      );
+      // The child's record follows: its details show the new goal.
+      await waitFor(() =>
+        expect(
+          selectChildrenList(store.getState()).find((child) => child.id === lina.id)
+            ?.reward_value_in_books,
+        ).toBe(7),
+      );
+    },
+  );
 
   test("a gift without a picture of its own keeps sending its stored photo", async () => {
     await openEdit(bicycle({ image: GIFT_PICTURES_FOLDER, photo: "" }));

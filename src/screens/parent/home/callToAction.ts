@@ -1,5 +1,6 @@
 import { EV_MSG } from "@/core/constants";
 import { logger } from "@/core/logger";
+import { isWebAddress } from "@/core/webAddress";
 import { navigate, type RouteName } from "@/navigation";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
 import type { CallToAction } from "@/server/parent";
@@ -23,10 +24,6 @@ export const CTA_ROUTES = [
   "Gifts",
   "Settings",
 ] as const satisfies readonly RouteName[];
-
-/** A card's page opens only as a web page, never as a script or another scheme. */
-const isWebAddress = (link: unknown): link is string =>
-  typeof link === "string" && /^https?:\/\/\S+$/i.test(link.trim());
 
 type CtaRoute = (typeof CTA_ROUTES)[number];
 const isCtaRoute = (screen: unknown): screen is CtaRoute =>

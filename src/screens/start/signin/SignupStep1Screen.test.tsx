@@ -46,13 +46,21 @@ async function confirmCode(code = CODE) {
 }
 
 describe("the entry", () => {
-  test("a national number goes to the service with the country's calling code; code mode shows", async () => {
-    await typeEntry(KNOWN_NUMBER);
-    expect(serviceCalls("signInWithPhoneNumber")).toEqual([["+213555123456"]]);
-    expect(screen.getByTestId("phone-typed")).toHaveTextContent(KNOWN_NUMBER);
-    expect(screen.getByTestId("phone-code")).toBeTruthy();
-    expect(trackedEvents()).toEqual([["Init Signup", { source: "Phone" }]]);
-  });
+  test.each([
+    ["as typed", KNOWN_NUMBER],
+    ["in Arabic-Indic digits", "٠٥٥٥١٢٣٤٥٦"],
+    ["in Persian digits", "۰۵۵۵۱۲۳۴۵۶"],
+    ["with blanks around it", `  ${KNOWN_NUMBER} `],
+  ])(
+    "a national number %s goes to the service with the country's calling code; code mode shows",
+    async (_how, typed) => {
+      await typeEntry(typed);
+      expect(serviceCalls("signInWithPhoneNumber")).toEqual([["+213555123456"]]);
+      expect(screen.getByTestId("phone-typed")).toHaveTextContent(typed.trim());
+      expect(screen.getByTestId("phone-code")).toBeTruthy();
+      expect(trackedEvents()).toEqual([["Init Signup", { source: "Phone" }]]);
+    },
+  );
 
   test.each(["0555123", "+213555123456", "00213555123456", "hello", ""])(
     "%j is neither a national number nor an e-mail address",
@@ -67,7 +75,7 @@ describe("the entry", () => {
   );
 
   test("an e-mail address opens the e-mail sign-up with it, asking nothing of the service", async () => {
-    await typeEntry("New.Parent@Example.test");
+    await typeEntry(" New.Parent@Example.test ");
     await waitForRoute("SignupEmail");
     expect(currentRoute()?.params).toEqual({ email: "New.Parent@Example.test" });
     expect(phoneAuthTestHandle.calls).toEqual([]);
@@ -96,6 +104,13 @@ describe("the entry", () => {
 });
 
 describe("the code", () => {
+  test("a code in Arabic-Indic digits is confirmed as 0-9", async () => {
+    await typeEntry(KNOWN_NUMBER);
+    await confirmCode("١٢٣٤٥٦");
+    await waitForRoute("MainParent");
+    expect(screen.queryByTestId("phone-code-error")).toBeNull();
+  });
+
   test.each(["12345", "1234567"])("%s is refused before the service is asked", async (code) => {
     await typeEntry(KNOWN_NUMBER);
     await confirmCode(code);

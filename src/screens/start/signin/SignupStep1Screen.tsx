@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ScreenTitle } from "@/components/ScreenTitle";
+import { numberText } from "@/components/digits";
 import { isEmailValid, isPhoneCodeValid, isPhoneValidWithoutCode } from "@/components/validators";
 import { EV_MSG, PRIVACY_POLICY } from "@/core/constants";
 import { crashReporter } from "@/core/crashReporter";
@@ -63,7 +64,8 @@ export default function SignupStep1Screen({ navigation, route }: Props) {
   const attempt = useRef(0);
   const countryRef = useLatest(country);
 
-  const international = (phone: string) => formatPhoneWithCountryCode(phone, countryRef.current);
+  const international = (phone: string) =>
+    formatPhoneWithCountryCode(numberText(phone), countryRef.current);
 
   const showCodeMode = useCallback((on: boolean) => {
     waiting.current = on;
@@ -82,8 +84,10 @@ export default function SignupStep1Screen({ navigation, route }: Props) {
   const handlePhoneSubmit = async (entry = latest.current.phone) => {
     if (isBusy()) return;
     setBusy(true);
-    const isPhone = isPhoneValidWithoutCode(entry);
-    const isEmail = isEmailValid(entry);
+    // The digits of any keyboard; blanks around the entry are no part of it.
+    const isPhone = isPhoneValidWithoutCode(numberText(entry));
+    const email = entry.trim();
+    const isEmail = isEmailValid(email);
     if (!isPhone && !isEmail) {
       setBusy(false);
       update((previous) => ({ ...previous, phone_error: t("valid_phone_email") }));
@@ -92,7 +96,7 @@ export default function SignupStep1Screen({ navigation, route }: Props) {
     update((previous) => ({ ...previous, phone_error: "" }));
     if (isEmail) {
       setBusy(false);
-      handleEnterWithEmail(entry);
+      handleEnterWithEmail(email);
       return;
     }
     const mine = attempt.current;
@@ -113,7 +117,7 @@ export default function SignupStep1Screen({ navigation, route }: Props) {
 
   const handleConfirmCode = async () => {
     if (isBusy()) return;
-    const code = latest.current.code;
+    const code = numberText(latest.current.code);
     const valid = isPhoneCodeValid(code);
     update((previous) => ({ ...previous, code_error: valid ? "" : t("valid_phone_code") }));
     const handle = confirmation.current;
