@@ -9,7 +9,7 @@ const holdPort = () =>
   new Promise((resolve, reject) => {
     // Until the stand-in takes the socket over, a request that reaches it is cut at once, as if
     // nothing listened (a file without a stand-in), instead of waiting for an answer for ever.
-    const holder = net.createServer((socket) => socket.destroy());
+    const holder = net.createServer((socket) => socket.resetAndDestroy());
     holder.once("error", reject);
     holder.listen(0, "127.0.0.1", () => resolve(holder));
   });
