@@ -21,6 +21,12 @@ describe("the stand-in's port for a test file", () => {
     expect(outcome).toBe("EADDRINUSE");
   });
 
+  it("cuts a request that comes before the stand-in, instead of leaving it unanswered", async () => {
+    const started = Date.now();
+    await expect(fetch(`${origin.origin}/velorino_showcase/nowhere`)).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
   it("is where the stand-in then answers, and is free again once it closes", async () => {
     const standIn = await createStandIn({ datasets: [] });
     expect(await listenForTests(standIn)).toBe(origin.origin);

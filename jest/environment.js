@@ -7,7 +7,9 @@ const ReactNativeEnv = require("@react-native/jest-preset/jest/react-native-env.
 /** A loopback port bound now and held, so no other process can take it before the stand-in. */
 const holdPort = () =>
   new Promise((resolve, reject) => {
-    const holder = net.createServer();
+    // Until the stand-in takes the socket over, a request that reaches it is cut at once, as if
+    // nothing listened (a file without a stand-in), instead of waiting for an answer for ever.
+    const holder = net.createServer((socket) => socket.resetAndDestroy());
     holder.once("error", reject);
     holder.listen(0, "127.0.0.1", () => resolve(holder));
   });
@@ -41,6 +43,14 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       this.portHolder = undefined;
       return held;
     };
+  }
+
+  // Marks a test that ran out of time, for the clean-up after it (jest/timeLimits.ts).
+  handleTestEvent(event) {
+    if (event.name !== "test_fn_failure") return;
+    const error = event.error;
+    const message = String((error && error.message) || error);
+    if (message.includes("Exceeded timeout")) this.global.__testTimedOut = true;
   }
 
   async teardown() {

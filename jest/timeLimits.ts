@@ -13,14 +13,18 @@ const internals = (
     __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
   }
 ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-// Kept before any test can install fake timers.
+// Kept before any test can install fake timers (which also stop Date.now, so steps are counted).
 const realSetTimeout = globalThis.setTimeout;
+const STEP_MS = 20;
 const DRAIN_MS = 30_000;
+const marks = globalThis as { __testTimedOut?: boolean };
 
 afterEach(async () => {
-  const deadline = Date.now() + DRAIN_MS;
-  while (internals.actQueue !== null && Date.now() < deadline) {
-    await new Promise((resolve) => realSetTimeout(resolve, 20));
+  // Set by the test environment when the test just ended ran out of time.
+  if (!marks.__testTimedOut) return;
+  marks.__testTimedOut = false;
+  for (let waited = 0; internals.actQueue !== null && waited < DRAIN_MS; waited += STEP_MS) {
+    await new Promise((resolve) => realSetTimeout(resolve, STEP_MS));
   }
   internals.actQueue = null;
 }, DRAIN_MS + 5_000);
