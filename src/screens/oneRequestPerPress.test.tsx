@@ -82,7 +82,8 @@ async function open(name: string, params?: object) {
   await wait(600);
 }
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 
 /** Presses a control and waits for the next screen or step to settle. */
 async function press(testID: string) {
@@ -135,17 +136,12 @@ interface Case {
   answer?: string;
 }
 
-const credentials = (
-  route: string,
-  form: string,
-  name: string,
-  password: string,
-  params?: object,
-) => async () => {
-  await open(route, params);
-  type(`${form}-username`, name);
-  type(`${form}-password`, password);
-};
+const credentials =
+  (route: string, form: string, name: string, password: string, params?: object) => async () => {
+    await open(route, params);
+    type(`${form}-username`, name);
+    type(`${form}-password`, password);
+  };
 
 const CASES: Case[] = [
   {
@@ -378,4 +374,3 @@ test.each(CASES)("$control: two presses and one more while it runs, one request"
 
   expect(standIn.log.to(c.path)).toHaveLength(1);
 });
-
