@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
@@ -134,6 +134,8 @@ interface Case {
   path: string;
   /** The button that answers the question the press asks first. */
   answer?: string;
+  /** The control stays on screen and shows its spinner while the answer is on its way. */
+  spins?: boolean;
 }
 
 const credentials =
@@ -173,6 +175,7 @@ const CASES: Case[] = [
       type("forgot-password-email", FAMILY.parentEmail);
     },
     press: "forgot-password-submit",
+    spins: true,
     path: "velorino/other/forgot_password_from_app",
   },
   {
@@ -215,6 +218,7 @@ const CASES: Case[] = [
       type("add-child-name", "Yasmine");
     },
     press: "add-child-submit",
+    spins: true,
     path: "velorino_family/child/add_new2",
   },
   {
@@ -225,6 +229,7 @@ const CASES: Case[] = [
       type("school-name", "École du Parc");
     },
     press: "school-confirm",
+    spins: true,
     path: "velorino_family/child/update_school_name",
   },
   {
@@ -232,6 +237,7 @@ const CASES: Case[] = [
     session: "parent",
     reach: credentials("AddChildStep3", "credentials", "sami2018b", "sami-new-1", newChild),
     press: "credentials-confirm",
+    spins: true,
     path: "velorino/login/update_credentials/",
   },
   {
@@ -254,6 +260,7 @@ const CASES: Case[] = [
     session: "parent",
     reach: (store) => open("EditChild", linaRecord(store)),
     press: "edit-child-confirm",
+    spins: true,
     path: "velorino_family/child/update_profile2",
   },
   {
@@ -268,6 +275,7 @@ const CASES: Case[] = [
       type("credentials-password", "lina-reads-2");
     },
     press: "credentials-confirm",
+    spins: true,
     path: "velorino/login/update_credentials/",
   },
   {
@@ -285,6 +293,7 @@ const CASES: Case[] = [
     session: "parent",
     reach: (store) => open("DetailsChild", linaRecord(store, true)),
     press: "details-child-deliver",
+    spins: true,
     path: "velorino/rewards/confirm_delivery3",
     answer: "OK",
   },
@@ -298,6 +307,7 @@ const CASES: Case[] = [
       await screen.findByTestId(`gift-card-${reachedGift.id}`);
     },
     press: `gift-card-deliver-${reachedGift.id}`,
+    spins: true,
     path: "velorino/rewards/confirm_delivery3",
     answer: "OK",
   },
@@ -306,6 +316,7 @@ const CASES: Case[] = [
     session: "parent",
     reach: () => open("GiftDetails", reachedGift),
     press: "gift-details-deliver",
+    spins: true,
     path: "velorino/rewards/confirm_delivery3",
     answer: "OK",
   },
@@ -314,6 +325,7 @@ const CASES: Case[] = [
     session: "parent",
     reach: () => open("EditGift", reachedGift),
     press: "edit-gift-confirm",
+    spins: true,
     path: "velorino_family/parents/update_reward2/",
   },
   {
@@ -336,6 +348,7 @@ const CASES: Case[] = [
       type("update-password-again", "new-secret-7");
     },
     press: "update-password-confirm",
+    spins: true,
     path: "velorino/other/update_password",
   },
   {
@@ -368,6 +381,7 @@ test.each(CASES)("$control: two presses and one more while it runs, one request"
   await wait(SLOW_MS / 3);
   // Still on its way: the control, where still drawn, takes one more press.
   const control = screen.queryByTestId(c.press);
+  if (c.spins) expect(within(control!).getByTestId("primary-button-spinner")).toBeTruthy();
   if (control) await act(async () => fireEvent.press(control));
   answerAlerts(c.answer, answered);
   await wait(SLOW_MS * 2);
