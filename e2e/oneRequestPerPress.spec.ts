@@ -317,3 +317,22 @@ for (const c of CASES) {
     expect(sent).toBe(1);
   });
 }
+
+for (const lang of ["en", "ar"] as const) {
+  test(`a delivery waiting for the server shows its button busy (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    await seedStorage(page, { lang, parentId });
+    await page.goto("/");
+    await page.waitForFunction(() => typeof window.__appTakeSession === "function");
+    await page.evaluate((id) => window.__appTakeSession!("parent", { id }), parentId);
+    await open(page, "GiftDetails", reachedGift);
+    await setFault("velorino/rewards/confirm_delivery3", { delayMs: 4000 });
+    await visible(page, "gift-details-deliver").click();
+    await answerQuestions(page);
+    const button = visible(page, "gift-details-deliver");
+    await expect(button.getByTestId("primary-button-spinner")).toBeVisible();
+    await expect(button).toBeDisabled();
+    await page.screenshot({ path: testInfo.outputPath(`delivery-busy-${lang}.png`) });
+  });
+}
