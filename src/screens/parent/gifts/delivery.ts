@@ -19,10 +19,9 @@ export function giftChildFrom(store: AppStore, id: Id, name: string): GiftChildP
 /**
  * Confirms a gift's delivery (the parent is asked first), one at a time: from the press until
  * the parent has answered and the server too, `delivering` holds the gift's id and a press does
- * nothing.
- * Once the server has it the children load again, so that no screen offers the same delivery
- * twice, and `after` gets the gift's child, ready to be promised the next gift, while the
- * screen is still up.
+ * nothing. Once the server has it the children load again, so that no screen offers the same
+ * delivery twice, and `after` gets the gift's child, ready to be promised the next gift, while
+ * the screen is still up.
  */
 export function useGiftDelivery() {
   const store = useAppStore();
@@ -32,12 +31,12 @@ export function useGiftDelivery() {
     (gift: DeliveredGift, after: (child: GiftChildParams) => void) => {
       if (isBusy()) return;
       setGiftId(gift.id);
-      // Read before the reload empties the children.
       let child: GiftChildParams | undefined;
       void submit({
         send: () => deliverGiftOnceAsked(gift),
         settled: (delivered) => {
           if (!delivered) return;
+          // Read before the reload empties the children.
           child = giftChildFrom(store, gift.child_id, gift.child_name);
           const parentId = store.getState().auth.token;
           if (parentId) void childrenActionCreators.fetch(parentId)(store.dispatch);
