@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { logger } from "@/core/logger";
 import { getImageSize, getPackagedImageSize } from "@/platform/imageSize";
@@ -45,15 +45,3 @@ export const useRemotePictureRatio = (
 /** The ratio of a picture packaged with the app (a `require`d asset). */
 export const usePackagedPictureRatio = (asset: number, initial: number): number =>
   useSizeRatio(asset, () => getPackagedImageSize(asset), initial);
-
-/** While the screen is mounted; an answer that arrives later checks it before acting. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}

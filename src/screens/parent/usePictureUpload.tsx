@@ -9,7 +9,7 @@ import { requestCameraPermission } from "@/platform/imagePicker";
 import type { UploadedImage } from "@/server/child";
 import { messageOf } from "@/screens/start/Common";
 
-import { useMounted } from "@/components/pictureRatio";
+import { useMounted } from "@/components/useSubmit";
 
 /**
  * A screen's picture change: the picker card in its modal, the busy veil from the card's

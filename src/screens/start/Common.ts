@@ -41,16 +41,17 @@ export const showSuccessToast = (text: string) =>
 
 /**
  * Asks the parent to confirm that the gift was delivered to its child; once the server has it,
- * tracks it, says so and calls `done`. `done` runs after a confirmed delivery and at no other time.
+ * tracks it and says so. Resolves whether the delivery was confirmed, once the parent has
+ * answered and the server too: a caller that runs one delivery at a time waits for it.
  */
-export function confirmGiftDelivery(gift: DeliveredGift, done: Callback): void {
-  const deliver = async () => {
+export function deliverGiftOnceAsked(gift: DeliveredGift): Promise<boolean> {
+  const deliver = async (): Promise<boolean> => {
     try {
       await confirmGift(gift.id, gift.child_id);
     } catch (failure) {
       // A server that did not answer has had the request layer's toast; a refusal is said here.
       if (!toastShownFor(failure)) showAlert("", messageOf(failure));
-      return;
+      return false;
     }
     analyticsService.track(EV_MSG.CONFIRM_GIFT_DELIVERY, {
       giftId: gift.id,
@@ -59,12 +60,24 @@ export function confirmGiftDelivery(gift: DeliveredGift, done: Callback): void {
       nbr_books: gift.nbr_books ?? "",
     });
     showSuccessToast(t("mark_as_done_success"));
-    done();
+    return true;
   };
-  showAlert("", format(t("mark_as_done_confirmation"), gift.child_name), [
-    { text: t("cancel"), style: "cancel" },
-    { text: t("ok"), onPress: () => void deliver() },
-  ]);
+  return new Promise((resolve) =>
+    showAlert("", format(t("mark_as_done_confirmation"), gift.child_name), [
+      { text: t("cancel"), style: "cancel", onPress: () => resolve(false) },
+      { text: t("ok"), onPress: () => void deliver().then(resolve) },
+    ]),
+  );
+}
+
+/**
+ * Asks the parent to confirm that the gift was delivered to its child; once the server has it,
+ * tracks it, says so and calls `done`. `done` runs after a confirmed delivery and at no other time.
+ */
+export function confirmGiftDelivery(gift: DeliveredGift, done: Callback): void {
+  void deliverGiftOnceAsked(gift).then((delivered) => {
+    if (delivered) done();
+  });
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 } from "react-native";
 
 import { FONT } from "@/components/fonts";
+import { useSubmit } from "@/components/useSubmit";
 import { addBackHandler } from "@/platform/hardwareBack";
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, DEFAULT_AVATAR_CHILD, EV_MSG, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
@@ -48,7 +49,7 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
   const noChild = children.length === 0 && !loadFailed;
 
   // One profile is entered at a time: a second press, or the empty family's own entry, waits.
-  const entering = useRef(false);
+  const entry = useSubmit();
   // The empty family's entry runs once per completed load of the children.
   const enteredOnLoad = useRef(false);
   // An entry that fails after the list is gone says nothing.
@@ -69,49 +70,43 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
     };
   }, [navigation]);
 
-  const handleEnterToParent = () => {
-    if (entering.current) return;
-    entering.current = true;
-    const done = () => {
-      entering.current = false;
-    };
-    void dispatch(
-      enterParentFromProfiles(
-        () => undefined,
-        () => navigate("Main"),
-        (error) => {
-          done();
-          if (mounted.current) showAlert("", messageOf(error));
-        },
-      ),
-    ).then(done);
-  };
-
-  const handleEnterToChild = (child: ProfileChild) => {
-    if (entering.current) return;
-    entering.current = true;
-    void dispatch(
-      enterChildFromProfiles(
-        child,
-        () => setSwitchingToChild(true),
-        () => navigate("MainChild"),
-        (error) => {
-          if (!mounted.current) return;
-          // The children come back, so that another try is possible.
-          setSwitchingToChild(false);
-          showAlert("", messageOf(error));
-        },
-      ),
-    ).then(() => {
-      entering.current = false;
+  const handleEnterToParent = () =>
+    void entry.submit({
+      send: () =>
+        dispatch(
+          enterParentFromProfiles(
+            () => undefined,
+            () => navigate("Main"),
+            (error) => {
+              if (mounted.current) showAlert("", messageOf(error));
+            },
+          ),
+        ),
     });
-  };
+
+  const handleEnterToChild = (child: ProfileChild) =>
+    void entry.submit({
+      send: () =>
+        dispatch(
+          enterChildFromProfiles(
+            child,
+            () => setSwitchingToChild(true),
+            () => navigate("MainChild"),
+            (error) => {
+              if (!mounted.current) return;
+              // The children come back, so that another try is possible.
+              setSwitchingToChild(false);
+              showAlert("", messageOf(error));
+            },
+          ),
+        ),
+    });
 
   useEffect(() => {
     // A load that starts while no entry is under way may enter again once it is done (the
     // parent's own take-in reloads the children: that load must not enter a second time).
     if (fetching) {
-      if (!entering.current) enteredOnLoad.current = false;
+      if (!entry.isBusy()) enteredOnLoad.current = false;
       return;
     }
     if (!ready || !noChild || enteredOnLoad.current) return;

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { FormStep, type FormStepProps } from "@/components/FormStep";
 import { numberText } from "@/components/digits";
+import { useSubmit } from "@/components/useSubmit";
 import {
   isNbrChildrenValid,
   isParentNameValid,
@@ -97,20 +98,14 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     values: { name: "", phone: givenPhone ?? "", nbr_children: "" },
     errors: NO_ERRORS,
   });
-  const [fetching, setFetching] = useState(false);
   const [step, setStep] = useState<Step>("name");
+  // The phone's check and the profile's save, each one at a time; neither while the other runs.
+  const phoneCheck = useSubmit();
+  const completion = useSubmit();
 
   // The button and the end of editing may both confirm one step in the same moment: the step
-  // shown and the request at work are known at once, not after the next render.
+  // shown is known at once, not after the next render.
   const shown = useRef<Step>("name");
-  const working = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const show = useCallback((next: Step) => {
     shown.current = next;
@@ -124,66 +119,59 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     setForm((current) => ({ ...current, errors: { ...current.errors, [field]: t(key) } }));
   const clearErrors = () => setForm((current) => ({ ...current, errors: NO_ERRORS }));
 
-  const checkPhone = async (typed: string) => {
-    const phone = formatPhoneWithCountryCode(typed, country);
-    let unique: boolean;
-    try {
-      unique = await checkPhoneUnique(phone);
-    } catch {
-      // The request layer has said what went wrong when the server did not answer.
-      return;
-    }
-    if (!mounted.current) return;
-    if (unique) {
-      analyticsService.track(EV_MSG.ADD_PHONE);
-      clearErrors();
-      show("nbr_children");
-      return;
-    }
-    showAlert("", t("existing_phone"), [
-      {
-        text: t("ok"),
-        onPress: async () => {
-          await logout().catch(() => undefined);
-          navigate("SignupStep1", { phone: typed });
-        },
+  const checkPhone = (typed: string) =>
+    phoneCheck.submit({
+      send: () => checkPhoneUnique(formatPhoneWithCountryCode(typed, country)),
+      done: (unique) => {
+        if (unique) {
+          analyticsService.track(EV_MSG.ADD_PHONE);
+          clearErrors();
+          show("nbr_children");
+          return;
+        }
+        showAlert("", t("existing_phone"), [
+          {
+            text: t("ok"),
+            onPress: async () => {
+              await logout().catch(() => undefined);
+              navigate("SignupStep1", { phone: typed });
+            },
+          },
+        ]);
       },
-    ]);
-  };
+      // The request layer has said what went wrong when the server did not answer.
+      failed: () => undefined,
+    });
 
-  const submitForm = async (values: Fields) => {
-    setFetching(true);
-    try {
-      // The sign-up stored it; without one the server refuses, and the refusal is shown.
-      const parentId = (await retrieveParentId()) ?? "";
-      const done = await complete_signup(
-        parentId,
-        values.name,
-        internationalPhone(values.phone),
-        undefined,
-        undefined,
-        STEPS.nbr_children.read(values.nbr_children),
-      );
-      if (!done) {
-        if (mounted.current) setFetching(false);
-        return;
-      }
-      await markProfileComplete();
-      await dispatch(setUser({ id: parentId }, "parent"));
-      if (!mounted.current) return;
-      analyticsService.track(EV_MSG.INFOS_SUCC);
-      setFetching(false);
-      navigate("Main");
-    } catch (error) {
-      if (!mounted.current) return;
+  const submitForm = (values: Fields) =>
+    completion.submit({
+      send: async () => {
+        // The sign-up stored it; without one the server refuses, and the refusal is shown.
+        const parentId = (await retrieveParentId()) ?? "";
+        const done = await complete_signup(
+          parentId,
+          values.name,
+          internationalPhone(values.phone),
+          undefined,
+          undefined,
+          STEPS.nbr_children.read(values.nbr_children),
+        );
+        if (!done) return false;
+        await markProfileComplete();
+        await dispatch(setUser({ id: parentId }, "parent"));
+        return true;
+      },
+      done: (completed) => {
+        if (!completed) return;
+        analyticsService.track(EV_MSG.INFOS_SUCC);
+        navigate("Main");
+      },
       // The same title in every language.
-      showAlert("Alert", messageOf(error));
-      setFetching(false);
-    }
-  };
+      failed: (error) => showAlert("Alert", messageOf(error)),
+    });
 
   const handleSubmit = async (from: Step) => {
-    if (from !== shown.current || working.current) return;
+    if (from !== shown.current || phoneCheck.isBusy() || completion.isBusy()) return;
     const value = STEPS[from].read(form.values[from]);
     if (!STEPS[from].valid(value)) {
       setError(from, STEPS[from].error);
@@ -195,18 +183,13 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
       show(givenPhone !== undefined ? "nbr_children" : "phone");
       return;
     }
-    working.current = true;
-    try {
-      if (from === "phone") {
-        await checkPhone(value);
-      } else {
-        analyticsService.track(EV_MSG.ADD_NBR_CHILDREN);
-        clearErrors();
-        await submitForm(form.values);
-      }
-    } finally {
-      working.current = false;
+    if (from === "phone") {
+      await checkPhone(value);
+      return;
     }
+    analyticsService.track(EV_MSG.ADD_NBR_CHILDREN);
+    clearErrors();
+    await submitForm(form.values);
   };
 
   const back = useCallback(() => {
@@ -215,7 +198,6 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     } else if (step === "phone") {
       show("name");
     } else {
-      setFetching(false);
       show(givenPhone !== undefined ? "name" : "phone");
     }
   }, [navigation, step, givenPhone, show]);
@@ -224,6 +206,9 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
 
   const look = STEPS[step];
   const confirm = () => void handleSubmit(step);
+  // A save left by the back arrow goes on, but its spinner stays on its own step.
+  const fetching =
+    (step === "phone" && phoneCheck.busy) || (step === "nbr_children" && completion.busy);
   return (
     <View style={styles.screen} testID={`signup-step2-${step}`}>
       <FormStep

@@ -10,6 +10,7 @@ import {
 
 import { FONT } from "@/components/fonts";
 import { GIFT_PLACEHOLDER } from "@/components/pictures";
+import { useSubmit } from "@/components/useSubmit";
 import { CLR, SC_WIDTH } from "@/core/constants";
 import { format, t, useIsRTL } from "@/core/texts";
 import { showAlert } from "@/platform/alerts";
@@ -39,14 +40,19 @@ export function SwitchToChildModal({
 }: SwitchToChildModalProps) {
   const dispatch = useAppDispatch();
   const rtl = useIsRTL();
+  const { submit } = useSubmit();
   const close = () => toggleSwitchToChildModal(false);
+  // One switch at a time: "Ok" again while the session is being taken in does nothing.
   const agree = () =>
-    void dispatch(
-      switchToChild(child, callbackBefore, callbackAfter, (error) => {
-        showAlert("", messageOf(error));
-        callbackError?.(error);
-      }),
-    );
+    void submit({
+      send: () =>
+        dispatch(
+          switchToChild(child, callbackBefore, callbackAfter, (error) => {
+            showAlert("", messageOf(error));
+            callbackError?.(error);
+          }),
+        ),
+    });
 
   return (
     // The layer closes the modal on any touch that no button takes, the card's included.

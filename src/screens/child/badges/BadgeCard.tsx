@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
@@ -8,6 +7,7 @@ import { FONT } from "@/components/fonts";
 import { Icon } from "@/components/kit";
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
 import { RemotePicture } from "@/components/RemotePicture";
+import { useSubmit } from "@/components/useSubmit";
 import type { Id } from "@/server/answers";
 import type { Badge } from "@/server/badges";
 
@@ -19,20 +19,18 @@ export type BadgeCardProps = {
 
 /** One badge of the collection: locked under a veil, claimable once unlocked, or claimed. */
 export function BadgeCard({ badge, onClaim }: BadgeCardProps) {
-  const [claiming, setClaiming] = useState(false);
+  const { busy: claiming, isBusy, submit } = useSubmit();
   const claimable = badge.unlocked && !badge.claimed;
 
-  const claim = async () => {
-    if (claiming) return;
-    setClaiming(true);
+  // A claim that went through takes the button away; after a failed one it can be pressed again.
+  const claim = () => {
+    if (isBusy()) return;
     analyticsService.track(
       EV_MSG.CLAIM_BADGE,
       { source: "Screen" },
       { integrations: SEGMENT_INTEGRATIONS },
     );
-    // A claim that went through takes the button away; after a failed one it can be pressed again.
-    const claimed = await onClaim(badge.badge_id);
-    if (!claimed) setClaiming(false);
+    void submit({ send: () => onClaim(badge.badge_id) });
   };
 
   return (
@@ -49,7 +47,7 @@ export function BadgeCard({ badge, onClaim }: BadgeCardProps) {
         {claimable ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void claim()}
+            onPress={claim}
             style={styles.claim}
             testID={`badge-claim-${badge.badge_id}`}
           >

@@ -21,7 +21,7 @@ import {
   ConfettiBurst,
   type ConfettiBurstHandle,
 } from "../components/ConfettiBurst";
-import { useMounted } from "@/components/pictureRatio";
+import { useMounted } from "@/components/useSubmit";
 import { BadgeCard } from "./BadgeCard";
 import { claimChildBadge } from "./claim";
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
@@ -6,6 +6,7 @@ import { CLR, EV_MSG, SC_WIDTH, SEGMENT_INTEGRATIONS } from "@/core/constants";
 import { t } from "@/core/texts";
 import { FONT } from "@/components/fonts";
 import { RemotePicture } from "@/components/RemotePicture";
+import { useSubmit } from "@/components/useSubmit";
 import type { Id } from "@/server/answers";
 import type { Badge } from "@/server/badges";
 
@@ -27,34 +28,29 @@ const CARD_WIDTH = 0.85 * SC_WIDTH;
  * button (which also shows a spinner); while a claim runs, nothing starts another.
  */
 export function BadgeUnlockedModal({ visible, badge, onClaim }: BadgeUnlockedModalProps) {
-  const running = useRef(false);
-  const [claiming, setClaiming] = useState(false);
+  const { busy: claiming, isBusy, submit } = useSubmit();
+  // Only the button shows the spinner; a touch elsewhere claims without it.
+  const [fromButton, setFromButton] = useState(false);
 
-  const claim = async (fromButton: boolean) => {
-    if (!badge || running.current) return;
-    running.current = true;
-    if (fromButton) {
-      setClaiming(true);
+  // The owner hides the modal after a claim that went through; after a failed one the button is
+  // pressable again.
+  const claim = (button: boolean) => {
+    if (!badge || isBusy()) return;
+    setFromButton(button);
+    if (button) {
       analyticsService.track(
         EV_MSG.CLAIM_BADGE,
         { source: "Modal" },
         { integrations: SEGMENT_INTEGRATIONS },
       );
     }
-    try {
-      await onClaim(badge.badge_id);
-    } finally {
-      // The owner hides the modal after a claim that went through; after a failed one the
-      // button is pressable again.
-      running.current = false;
-      setClaiming(false);
-    }
+    void submit({ send: () => onClaim(badge.badge_id) });
   };
 
   if (!badge) return null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.backdrop} onPress={() => void claim(false)} testID="badge-modal">
+      <Pressable style={styles.backdrop} onPress={() => claim(false)} testID="badge-modal">
         <View style={styles.card} testID="badge-modal-card">
           <View style={styles.streamers} pointerEvents="none">
             <View style={styles.streamer}>
@@ -83,11 +79,11 @@ export function BadgeUnlockedModal({ visible, badge, onClaim }: BadgeUnlockedMod
           <Text style={styles.congratulation}>{t("badges_earned_congratulation")}</Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => void claim(true)}
+            onPress={() => claim(true)}
             style={styles.claim}
             testID="badge-modal-claim"
           >
-            {claiming ? (
+            {claiming && fromButton ? (
               <ActivityIndicator color="#fff" testID="badge-modal-spinner" />
             ) : (
               <Text style={styles.claimText}>{t("claim_badge")}</Text>

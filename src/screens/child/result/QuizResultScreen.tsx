@@ -21,7 +21,8 @@ import {
   type ConfettiBurstHandle,
 } from "../components/ConfettiBurst";
 import { claimChildBadge } from "../badges/claim";
-import { useMounted, usePackagedPictureRatio } from "@/components/pictureRatio";
+import { usePackagedPictureRatio } from "@/components/pictureRatio";
+import { useMounted } from "@/components/useSubmit";
 import { BadgeUnlockedModal } from "./BadgeUnlockedModal";
 
 const PICTURES = {

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { ScreenTitle } from "@/components/ScreenTitle";
-import { useMounted } from "@/components/pictureRatio";
+import { useSubmit } from "@/components/useSubmit";
 import { isChildNameValid } from "@/components/validators";
 import { OPTIMIZELY_KEY, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
@@ -30,37 +30,40 @@ export default function AddChild({ navigation }: Props) {
     gender: "F",
   });
   const [childAdded, setChildAdded] = useState(false);
-  const [fetching, setFetching] = useState(false);
+  const { busy: fetching, isBusy, submit } = useSubmit();
   const flagOn = useOwnFlagAsker(OPTIMIZELY_KEY);
   /** An account created by an attempt whose profile step failed: the next one reuses it. */
   const createdId = useRef<Id | undefined>(undefined);
-  const live = useMounted();
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
+    if (isBusy()) return;
     const nameError = isChildNameValid(form.name) ? "" : t("valid_name");
     setForm((current) => ({ ...current, name_error: nameError }));
     if (nameError) return;
-    setFetching(true);
-    try {
-      const child = await childServices.addChild(
-        { name: form.name, gender: form.gender, age: form.age },
-        createdId.current,
-      );
-      createdId.current = undefined;
-      const camera = flagOn("add_child_camera");
-      const school = flagOn("add_child_school");
-      if (!live.current) return;
-      setChildAdded(true);
-      setFetching(false);
-      if (camera) navigation.navigate("AddChildStep2", child);
-      else if (school) navigation.navigate("AddChildStep2bis", child);
-      else navigation.navigate("AddChildProgram", child);
-    } catch (error) {
-      if (error instanceof ChildProfileNotSaved) createdId.current = error.childId;
-      if (!live.current) return;
-      setFetching(false);
-      showAlert(t("alert_title"), messageOf(error));
-    }
+    void submit({
+      send: async () => {
+        try {
+          const child = await childServices.addChild(
+            { name: form.name, gender: form.gender, age: form.age },
+            createdId.current,
+          );
+          createdId.current = undefined;
+          return child;
+        } catch (error) {
+          if (error instanceof ChildProfileNotSaved) createdId.current = error.childId;
+          throw error;
+        }
+      },
+      done: (child) => {
+        const camera = flagOn("add_child_camera");
+        const school = flagOn("add_child_school");
+        setChildAdded(true);
+        if (camera) navigation.navigate("AddChildStep2", child);
+        else if (school) navigation.navigate("AddChildStep2bis", child);
+        else navigation.navigate("AddChildProgram", child);
+      },
+      failed: (error) => showAlert(t("alert_title"), messageOf(error)),
+    });
   };
 
   return (
@@ -74,7 +77,7 @@ export default function AddChild({ navigation }: Props) {
       <AddChildForm
         form={form}
         onChange={getHandler}
-        onSubmit={() => void handleSubmit()}
+        onSubmit={handleSubmit}
         disabled={childAdded}
         fetching={fetching}
       />

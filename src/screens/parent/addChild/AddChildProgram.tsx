@@ -11,7 +11,7 @@ import type { ParentScreenProps } from "@/navigation";
 import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { ProgramQuestionnaire } from "./ProgramQuestionnaire";
+import { ProgramQuestionnaire, type ProgramAnswers } from "./ProgramQuestionnaire";
 
 type Props = ParentScreenProps<"AddChildProgram">;
 
@@ -27,9 +27,10 @@ export default function AddChildProgram({ navigation, route }: Props) {
     setModalVisible(true);
   };
 
-  const handleProgramFinished = () => {
+  const handleProgramFinished = (_answers: ProgramAnswers, saved: Promise<void>) => {
     track(EV_MSG.CHILD_PROGRAM_FINISH);
-    if (token) void dispatch(childrenActionCreators.fetch(token));
+    // Once the programme is in: a load that answered before would keep the first step's age.
+    if (token) void saved.then(() => dispatch(childrenActionCreators.fetch(token)));
     setModalVisible(false);
     navigation.navigate("AddChildProgramSuccess", { child });
   };

@@ -5,7 +5,7 @@ import { Modal, StyleSheet, Text, View } from "react-native";
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
 import { PrimaryButton } from "@/components/PrimaryButton";
-import { useMounted } from "@/components/pictureRatio";
+import { useSubmit } from "@/components/useSubmit";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { logger } from "@/core/logger";
 import { retrieveParentId } from "@/core/session";
@@ -33,32 +33,31 @@ export default function AddChildProgramSuccess({ route }: Props) {
   const dispatch = useAppDispatch();
   const flagOn = useRootFlagAsker();
   const focused = useIsFocused();
-  const live = useMounted();
+  // One entry at a time; the buttons wait meanwhile.
+  const entry = useSubmit();
+  const entering = entry.busy;
   const [finished, setFinished] = useState(false);
-  const [entering, setEntering] = useState(false);
   const [duration] = useState(() => preparationLength());
 
-  const enterChildProfile = async () => {
-    setEntering(true);
-    track(EV_MSG.SWITCH_TO_CHILD);
-    try {
-      const parentId = await retrieveParentId();
-      await dispatch(setUser({ id: child.id, parent_id: parentId }, "child"));
-    } catch (error) {
-      logger.warn("AddChildProgramSuccess: the child's profile could not be entered", error);
-      // No screen without a way on: the alert says why, and the home takes over.
-      showAlert(t("alert_title"), messageOf(error));
-      navigate("MainParent");
-      return;
-    } finally {
-      if (live.current) setEntering(false);
-    }
-    track(EV_MSG.CHILD_ENTERS);
-    navigate("MainChild");
-  };
+  const enterChildProfile = () =>
+    void entry.submit({
+      send: async () => {
+        track(EV_MSG.SWITCH_TO_CHILD);
+        const parentId = await retrieveParentId();
+        await dispatch(setUser({ id: child.id, parent_id: parentId }, "child"));
+      },
+      settled: () => track(EV_MSG.CHILD_ENTERS),
+      done: () => navigate("MainChild"),
+      failed: (error) => {
+        logger.warn("AddChildProgramSuccess: the child's profile could not be entered", error);
+        // No screen without a way on: the alert says why, and the home takes over.
+        showAlert(t("alert_title"), messageOf(error));
+        navigate("MainParent");
+      },
+    });
 
   const handleSkip = () => {
-    if (flagOn("direct_child_onboarding")) void enterChildProfile();
+    if (flagOn("direct_child_onboarding")) enterChildProfile();
     else navigate("MainParent");
   };
 

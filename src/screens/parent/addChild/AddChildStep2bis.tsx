@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { LinkText } from "@/components/LinkText";
-import { useMounted } from "@/components/pictureRatio";
 import { SCHOOL } from "@/components/pictures";
 import { ScreenTitle } from "@/components/ScreenTitle";
+import { useSubmit } from "@/components/useSubmit";
 import { isSchoolValid } from "@/components/validators";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
@@ -24,7 +24,7 @@ export default function AddChildStep2bis({ navigation, route }: Props) {
   const child = route.params;
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useMounted();
+  const { busy, isBusy, submit } = useSubmit();
   const { form, setForm, getHandler } = useForm<SchoolFormValues>({ school: "", school_error: "" });
 
   // The strip shows the new child once the programme step is on screen.
@@ -33,19 +33,19 @@ export default function AddChildStep2bis({ navigation, route }: Props) {
     if (token) void dispatch(childrenActionCreators.fetch(token));
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
+    if (isBusy()) return;
     const schoolError = isSchoolValid(form.school) ? "" : t("valid_school");
     setForm((current) => ({ ...current, school_error: schoolError }));
     if (schoolError) return;
-    try {
-      await updateSchool(child.id, form.school);
-    } catch (error) {
-      if (live.current) showAlert(t("alert_title"), messageOf(error));
-      return;
-    }
-    if (!live.current) return;
-    track(EV_MSG.ADD_CHILD_SCHOOL_SUCC);
-    goOn();
+    void submit({
+      send: () => updateSchool(child.id, form.school),
+      done: () => {
+        track(EV_MSG.ADD_CHILD_SCHOOL_SUCC);
+        goOn();
+      },
+      failed: (error) => showAlert(t("alert_title"), messageOf(error)),
+    });
   };
 
   return (
@@ -58,7 +58,7 @@ export default function AddChildStep2bis({ navigation, route }: Props) {
       <Image source={SCHOOL} style={styles.picture} resizeMode="contain" />
       <ScreenTitle nomargin>{t("school_text")}</ScreenTitle>
       <View style={styles.form}>
-        <SchoolForm form={form} onChange={getHandler} onSubmit={() => void handleSubmit()} />
+        <SchoolForm form={form} onChange={getHandler} onSubmit={handleSubmit} fetching={busy} />
       </View>
       <LinkText testID="school-skip" onPress={goOn} style={styles.skip}>
         {t("skip")}

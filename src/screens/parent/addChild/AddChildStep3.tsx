@@ -14,8 +14,7 @@ export default function AddChildStep3({ navigation, route }: Props) {
       testID="add-child-step3"
       title="child_credentials_text"
       childId={child.id}
-      onSaved={(shown) => {
-        if (!shown) return;
+      onShown={() => {
         track(EV_MSG.ADD_CHILD_CRED_SUCC);
         navigation.navigate("AddChildSuccess", child);
       }}

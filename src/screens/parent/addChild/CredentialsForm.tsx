@@ -17,10 +17,17 @@ export interface CredentialsFormProps {
   form: CredentialsFormValues;
   onChange: GetHandler<CredentialsFormValues>;
   onSubmit: () => void;
+  /** A save runs: the button waits. */
+  fetching?: boolean;
 }
 
 /** A child's username and password, and the confirm button. */
-export function CredentialsForm({ form, onChange, onSubmit }: CredentialsFormProps) {
+export function CredentialsForm({
+  form,
+  onChange,
+  onSubmit,
+  fetching = false,
+}: CredentialsFormProps) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined}>
       <TextField
@@ -45,6 +52,7 @@ export function CredentialsForm({ form, onChange, onSubmit }: CredentialsFormPro
       <PrimaryButton
         testID="credentials-confirm"
         text={t("confirm")}
+        fetching={fetching}
         onPress={onSubmit}
         style={styles.button}
       />

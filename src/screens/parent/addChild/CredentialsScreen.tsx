@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { ScreenTitle } from "@/components/ScreenTitle";
-import { useMounted } from "@/components/pictureRatio";
+import { useSubmit } from "@/components/useSubmit";
 import { isChildPasswordValid, isChildUsernameValid } from "@/components/validators";
 import { SC_WIDTH } from "@/core/constants";
 import { t, type TextKey } from "@/core/texts";
@@ -23,8 +23,10 @@ export interface CredentialsScreenProps {
   /** What the fields hold at first (empty for a new child). */
   username?: string;
   password?: string;
-  /** What follows a save the server accepted; `shown` tells whether the screen is still up. */
-  onSaved: (shown: boolean) => void;
+  /** What follows a save the server accepted, whether or not the screen is still up. */
+  onSaved?: () => void;
+  /** What follows it on the screen, while the screen is still up. */
+  onShown: () => void;
 }
 
 /** A child's username and password, checked and sent for the child: adding or editing them. */
@@ -35,9 +37,10 @@ export function CredentialsScreen({
   username = "",
   password = "",
   onSaved,
+  onShown,
 }: CredentialsScreenProps) {
   const token = useAppSelector(selectToken);
-  const live = useMounted();
+  const { busy, isBusy, submit } = useSubmit();
   const topVisible = !useKeyboardShown();
   const { form, setForm, getHandler } = useForm<CredentialsFormValues>({
     username,
@@ -46,18 +49,18 @@ export function CredentialsScreen({
     password_error: "",
   });
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
+    if (isBusy()) return;
     const username_error = isChildUsernameValid(form.username) ? "" : t("valid_username");
     const password_error = isChildPasswordValid(form.password) ? "" : t("valid_pass");
     setForm((current) => ({ ...current, username_error, password_error }));
     if (username_error || password_error) return;
-    try {
-      await updateCredentials(childId, form.username, form.password, token ?? "");
-    } catch (error) {
-      if (live.current) showAlert(t("alert_title"), messageOf(error));
-      return;
-    }
-    onSaved(live.current);
+    void submit({
+      send: () => updateCredentials(childId, form.username, form.password, token ?? ""),
+      settled: onSaved,
+      done: onShown,
+      failed: (error) => showAlert(t("alert_title"), messageOf(error)),
+    });
   };
 
   return (
@@ -68,7 +71,12 @@ export function CredentialsScreen({
         </View>
       ) : null}
       <View style={styles.form}>
-        <CredentialsForm form={form} onChange={getHandler} onSubmit={() => void handleSubmit()} />
+        <CredentialsForm
+          form={form}
+          onChange={getHandler}
+          onSubmit={handleSubmit}
+          fetching={busy}
+        />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Modal, StyleSheet, View, type ImageRequireSource } from "react-native";
 
 import { FormStep, type FormStepAnswer } from "@/components/FormStep";
+import { useSubmit } from "@/components/useSubmit";
 import { FORMS_BOOKS, FORMS_BRAIN, FORMS_NBR_CHILDREN } from "@/components/pictures";
 import { CLR, EV_MSG, SC_HEIGHT } from "@/core/constants";
 import { logger } from "@/core/logger";
@@ -28,7 +29,8 @@ export interface ProgramQuestionnaireProps {
   child: NewChild;
   parentId: Id | null;
   hideModal: () => void;
-  handleProgramFinished: (answers: ProgramAnswers) => void;
+  /** Told at once; `saved` settles once the server has answered the programme. */
+  handleProgramFinished: (answers: ProgramAnswers, saved: Promise<void>) => void;
 }
 
 interface Step {
@@ -81,6 +83,7 @@ export function ProgramQuestionnaire({
   hideModal,
   handleProgramFinished,
 }: ProgramQuestionnaireProps) {
+  const { busy, isBusy, submit } = useSubmit();
   const [step, setStep] = useState(0);
   const [answers, setAnswers] = useState<ProgramAnswers>({ age: "", reading: "", skills: [] });
   const current = stepsFor(child)[step];
@@ -106,18 +109,24 @@ export function ProgramQuestionnaire({
       track(EV_MSG.CHILD_PROGRAM_READING, { reading: answers.reading });
       return;
     }
+    if (isBusy()) return;
     track(EV_MSG.CHILD_PROGRAM_SKILLS, { skills: answers.skills });
-    // Not awaited: the parent goes on whatever the answer; a failure is only written down.
-    updateChildProgram(
+    // Not awaited: the parent goes on whatever the answer; a failure is only written down. Until
+    // it has answered, a press sends nothing more.
+    const saved = updateChildProgram(
       parentId ?? "",
       child.id,
       JSON.stringify(answers.skills),
       answers.reading,
       answers.age,
-    ).catch((error: unknown) =>
-      logger.warn("ProgramQuestionnaire: the programme could not be saved", error),
+    ).then(
+      () => undefined,
+      (error: unknown) => {
+        logger.warn("ProgramQuestionnaire: the programme could not be saved", error);
+      },
     );
-    handleProgramFinished(answers);
+    void submit({ send: () => saved });
+    handleProgramFinished(answers, saved);
   };
 
   return (
@@ -143,6 +152,7 @@ export function ProgramQuestionnaire({
           error={current.hint}
           buttonText={current.button}
           disabled={!answered}
+          fetching={busy}
           onSubmit={confirm}
         />
       </View>

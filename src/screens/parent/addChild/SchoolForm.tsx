@@ -15,10 +15,12 @@ export interface SchoolFormProps {
   form: SchoolFormValues;
   onChange: GetHandler<SchoolFormValues>;
   onSubmit: () => void;
+  /** A save runs: the button waits. */
+  fetching?: boolean;
 }
 
 /** The school's name and its confirm button. */
-export function SchoolForm({ form, onChange, onSubmit }: SchoolFormProps) {
+export function SchoolForm({ form, onChange, onSubmit, fetching = false }: SchoolFormProps) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined}>
       <TextField
@@ -32,6 +34,7 @@ export function SchoolForm({ form, onChange, onSubmit }: SchoolFormProps) {
       <PrimaryButton
         testID="school-confirm"
         text={t("confirm")}
+        fetching={fetching}
         onPress={onSubmit}
         style={styles.button}
       />

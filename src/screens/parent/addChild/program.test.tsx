@@ -21,6 +21,7 @@ import { preparationLength } from "./AddChildProgramSuccess";
 
 const standIn = parentSuite();
 const PROGRAM = "velorino_family/child/update_child_program";
+const CHILDREN = "velorino_family/child/get_list3";
 const NEW_ID = 2101;
 const KARIM: NewChild = { id: NEW_ID, name: "Karim", gender: "M", age: 7 };
 
@@ -43,12 +44,13 @@ beforeEach(() => {
 });
 
 async function openProgram() {
-  await renderParentHome();
+  const store = await renderParentHome();
   await screen.findByTestId("main-parent");
   await open("AddChildProgram", KARIM);
   fireEvent.press(screen.getByTestId("program-start"));
   await screen.findByTestId("program-questionnaire");
   await settle(100);
+  return store;
 }
 
 describe("the questionnaire", () => {
@@ -130,6 +132,32 @@ describe("the questionnaire", () => {
     await waitFor(() => expect(standIn.log.to(PROGRAM)).toHaveLength(1));
     await settle(100);
     expect(alertsTestHandle.shown).toHaveLength(0);
+  });
+
+  test.each([
+    ["answered", {}],
+    ["refused", { status: 500 }],
+  ])("the children load again only once the programme is %s", async (_case, fault) => {
+    standIn.faults.set(PROGRAM, { delayMs: 500, ...fault });
+    const store = await openProgram();
+    choose("11");
+    await next();
+    choose("1-5");
+    await next();
+    choose("اللغة");
+    standIn.log.clear();
+    fireEvent.press(confirm());
+    // The parent goes on at once; the children's load waits for the programme's answer.
+    expect(await screen.findByTestId("add-child-program-success")).toBeTruthy();
+    await settle(300);
+    expect(standIn.log.to(PROGRAM)).toHaveLength(1);
+    expect(standIn.log.to(CHILDREN)).toHaveLength(0);
+    await settle(600);
+    expect(standIn.log.to(CHILDREN)).toHaveLength(1);
+    if (!("status" in fault)) {
+      const karim = store.getState().children.children[String(NEW_ID)];
+      expect(String(karim.age)).toBe("11");
+    }
   });
 });
 

@@ -41,7 +41,7 @@ export default function DetailsChild({ navigation, route }: Props) {
   const [child] = useState<ChildRecord>(route.params);
   const token = useAppSelector(selectToken);
   const rtl = useIsRTL();
-  const deliver = useGiftDelivery();
+  const { deliver, delivering } = useGiftDelivery();
   const [fetching, setFetching] = useState(true);
   const [switching, setSwitching] = useState(false);
   const [results, setResults] = useState<ShownResult[]>([]);
@@ -198,6 +198,8 @@ export default function DetailsChild({ navigation, route }: Props) {
                 testID="details-child-deliver"
                 green
                 text={t("mark_as_done")}
+                fetching={delivering !== null}
+                disabled={delivering !== null}
                 onPress={handleAssignGift}
               />
             ) : null}

@@ -16,6 +16,7 @@ import { LinkText } from "@/components/LinkText";
 import { OverlayIndicator } from "@/components/OverlayIndicator";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { TextField } from "@/components/TextField";
+import { useSubmit } from "@/components/useSubmit";
 import { isChildNameValid } from "@/components/validators";
 import { isChildImageDefault } from "@/core/childImage";
 import { CLR, DEFAULT_AVATAR_CHILD, EV_MSG, SC_WIDTH } from "@/core/constants";
@@ -29,7 +30,6 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 
 import { useForm, type GetHandler } from "../addChild/form";
 import { track } from "../track";
-import { useMounted } from "@/components/pictureRatio";
 import { usePictureUpload } from "../usePictureUpload";
 
 type Props = ParentScreenProps<"EditChild">;
@@ -53,7 +53,7 @@ export default function EditChild({ navigation, route }: Props) {
   const child = route.params;
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useMounted();
+  const { busy, isBusy, submit } = useSubmit();
   // The age is read once, here: a text age then shows its button chosen and is sent as a number.
   const { form, setForm, getHandler } = useForm<EditChildValues>({
     name: child.name ?? "",
@@ -67,21 +67,26 @@ export default function EditChild({ navigation, route }: Props) {
     (uploaded) => setImage(uploaded.filepath),
   );
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
+    if (isBusy()) return;
     const name_error = isChildNameValid(form.name) ? "" : t("valid_name");
     setForm((current) => ({ ...current, name_error }));
     if (name_error) return;
     const age = form.age ?? "";
-    try {
-      await updateChild(token ?? "", child.id ?? "", form.name, form.gender, age);
-    } catch (error) {
-      if (live.current) showAlert(t("alert_title"), messageOf(error));
-      return;
-    }
-    track(EV_MSG.EDIT_CHILD_SUCC, { name: form.name, gender: form.gender, age });
-    showSuccessToast(t("child_update_success"));
-    if (token) void childrenActionCreators.fetch(token)(dispatch);
-    navigate("MainParent");
+    const { name, gender } = form;
+    void submit({
+      send: () => updateChild(token ?? "", child.id ?? "", name, gender, age),
+      settled: () => {
+        track(EV_MSG.EDIT_CHILD_SUCC, { name, gender, age });
+        // The children's records then hold the change, whether or not the screen is up.
+        if (token) void childrenActionCreators.fetch(token)(dispatch);
+      },
+      done: () => {
+        showSuccessToast(t("child_update_success"));
+        navigate("MainParent");
+      },
+      failed: (error) => showAlert(t("alert_title"), messageOf(error)),
+    });
   };
 
   const handleEditCredentials = () => {
@@ -114,7 +119,8 @@ export default function EditChild({ navigation, route }: Props) {
         <EditChildForm
           form={form}
           getHandler={getHandler}
-          onSubmit={() => void handleSubmit()}
+          onSubmit={handleSubmit}
+          fetching={busy}
           onEditCredentials={handleEditCredentials}
         />
       </ScrollView>
@@ -129,6 +135,8 @@ export interface EditChildFormProps {
   form: EditChildValues;
   getHandler: GetHandler<EditChildValues>;
   onSubmit: () => void;
+  /** A save runs: the button waits. */
+  fetching?: boolean;
   onEditCredentials: () => void;
 }
 
@@ -137,6 +145,7 @@ export function EditChildForm({
   form,
   getHandler,
   onSubmit,
+  fetching = false,
   onEditCredentials,
 }: EditChildFormProps) {
   const rtl = useIsRTL();
@@ -190,7 +199,12 @@ export function EditChildForm({
       <LinkText testID="edit-child-credentials" onPress={onEditCredentials} style={styles.link}>
         {t("create_credentials")}
       </LinkText>
-      <PrimaryButton testID="edit-child-confirm" text={t("confirm")} onPress={onSubmit} />
+      <PrimaryButton
+        testID="edit-child-confirm"
+        text={t("confirm")}
+        fetching={fetching}
+        onPress={onSubmit}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -21,11 +21,12 @@ export default function EditChildCredentials({ route }: Props) {
       childId={childId}
       username={username}
       password={password}
-      onSaved={(shown) => {
+      onSaved={() => {
         track(EV_MSG.EDIT_CHILD_CRED_SUCC);
         // The children's records then hold the new credentials, whether or not the screen is up.
         if (token) void childrenActionCreators.fetch(token)(dispatch);
-        if (!shown) return;
+      }}
+      onShown={() => {
         showSuccessToast(t("child_credentials_update_success"));
         navigate("MainParent");
       }}

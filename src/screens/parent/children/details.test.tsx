@@ -8,7 +8,7 @@ import { setLocale } from "@/core/texts";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { imagePickerTestHandle } from "@/platform/imagePicker";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
-import { navigationRef } from "@/navigation";
+import { navigate, navigationRef } from "@/navigation";
 import type { ChildRecord } from "@/server/child";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
@@ -324,19 +324,34 @@ describe("editing the child", () => {
       expect(JSON.stringify(logRecorder.lines)).not.toMatch(/s3cret-pw|lina-reads/);
     });
 
-    test("a save answered after the parent left reloads the records but moves and shows nothing", async () => {
-      await openCredentials();
-      fireEvent.changeText(screen.getByTestId("credentials-password"), "s3cret-pw");
-      standIn.faults.set(CREDENTIALS, { delayMs: 1500 });
-      standIn.log.clear();
-      await press("credentials-confirm");
-      await act(async () => navigationRef.goBack());
-      await settle(100);
-      expect(currentRoute()?.name).toBe("EditChild");
-      await waitFor(() => expect(standIn.log.to(CHILDREN)).toHaveLength(1));
-      await settle();
-      expect(currentRoute()?.name).toBe("EditChild");
-      expect(shownToasts()).not.toContain("Credentials updated successfully");
-    });
+    test.each([
+      ["the child's", openEdit, PROFILE, "edit-child-confirm", "Child updated successfully"],
+      [
+        "the credentials'",
+        openCredentials,
+        CREDENTIALS,
+        "credentials-confirm",
+        "Credentials updated successfully",
+      ],
+    ])(
+      "%s save answered after the parent left reloads the records but moves and shows nothing",
+      async (_case, openForm, path, confirm, toast) => {
+        await openForm();
+        standIn.faults.set(path, { delayMs: 1500 });
+        standIn.log.clear();
+        await press(confirm);
+        // Back to the screen below, then over to another tab.
+        await act(async () => navigationRef.goBack());
+        await settle(100);
+        await act(async () => navigate("GiftListing"));
+        await settle();
+        const left = currentRoute()?.name;
+        expect(left).toBe("GiftListing");
+        await waitFor(() => expect(standIn.log.to(CHILDREN)).toHaveLength(1));
+        await settle();
+        expect(currentRoute()?.name).toBe(left);
+        expect(shownToasts()).not.toContain(toast);
+      },
+    );
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { FONT } from "@/components/fonts";
 import { Icon } from "@/components/kit";
 import { PrimaryButton } from "@/components/PrimaryButton";
-import { useMounted } from "@/components/pictureRatio";
+import { useMounted } from "@/components/useSubmit";
 import { DEFAULT_AVATAR_CHILD } from "@/core/constants";
 import { isChildImageDefault } from "@/core/utils";
 import { useIsRTL } from "@/core/texts";

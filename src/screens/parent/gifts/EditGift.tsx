@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { OverlayIndicator } from "@/components/OverlayIndicator";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { TextField } from "@/components/TextField";
+import { useSubmit } from "@/components/useSubmit";
 import { wholeNumberOf } from "@/components/validators";
 import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
@@ -16,7 +17,6 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 import { useForm, type GetHandler } from "../addChild/form";
 import { track } from "../track";
 import { useKeyboardShown } from "../addChild/useKeyboardShown";
-import { useMounted } from "@/components/pictureRatio";
 import { usePictureUpload } from "../usePictureUpload";
 import { checkGift } from "./checkGift";
 import { GiftNameField } from "./GiftForm";
@@ -37,7 +37,7 @@ export default function EditGift({ route }: Props) {
   const gift = route.params;
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useMounted();
+  const { busy: fetching, isBusy, submit } = useSubmit();
   const showTop = !useKeyboardShown();
   const { form, setForm, getHandler } = useForm<EditGiftValues>({
     name: gift.name ?? "",
@@ -49,7 +49,6 @@ export default function EditGift({ route }: Props) {
   const [image, setImage] = useState(gift.image ?? "");
   // The stored picture goes back unchanged unless a new one is uploaded.
   const [imageFile, setImageFile] = useState(gift.photo ?? "");
-  const [fetching, setFetching] = useState(false);
   const picture = usePictureUpload(
     (uri) => addGiftImage(uri, token ?? ""),
     (uploaded) => {
@@ -58,33 +57,31 @@ export default function EditGift({ route }: Props) {
     },
   );
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
+    if (isBusy()) return;
     const errors = checkGift(form.name, form.nbr_books);
     setForm((current) => ({ ...current, ...errors }));
     if (errors.name_error || errors.nbr_books_error) return;
     const books = wholeNumberOf(form.nbr_books);
     if (books === null) return;
-    setFetching(true);
-    try {
-      await updateGift(gift.id, token ?? "", form.name, books, imageFile);
-    } catch (error) {
-      if (!live.current) return;
-      setFetching(false);
-      showAlert(t("alert_title"), messageOf(error));
-      return;
-    }
-    track(EV_MSG.EDIT_GIFT_SUCC, {
-      giftId: gift.id,
-      nbr_books_after: books,
-      nbr_books_before: gift.nbr_books,
+    void submit({
+      send: () => updateGift(gift.id, token ?? "", form.name, books, imageFile),
+      settled: () => {
+        track(EV_MSG.EDIT_GIFT_SUCC, {
+          giftId: gift.id,
+          nbr_books_after: books,
+          nbr_books_before: gift.nbr_books,
+        });
+        // The child's record carries the gift's goal too (its details, the child choice): reload
+        // it, as the gift forms do after a creation, or those screens keep the old goal.
+        void childrenActionCreators.fetch(token ?? "")(dispatch);
+      },
+      done: () => {
+        showSuccessToast(t("gift_update_success"));
+        navigate("GiftListing");
+      },
+      failed: (error) => showAlert(t("alert_title"), messageOf(error)),
     });
-    showSuccessToast(t("gift_update_success"));
-    // The child's record carries the gift's goal too (its details, the child choice): reload it,
-    // as the gift forms do after a creation, or those screens keep the old goal.
-    void childrenActionCreators.fetch(token ?? "")(dispatch);
-    if (!live.current) return;
-    setFetching(false);
-    navigate("GiftListing");
   };
 
   return (
@@ -102,7 +99,7 @@ export default function EditGift({ route }: Props) {
         <EditGiftForm
           form={form}
           onChange={getHandler}
-          onSubmit={() => void handleSubmit()}
+          onSubmit={handleSubmit}
           fetching={fetching}
         />
       </KeyboardAvoidingView>

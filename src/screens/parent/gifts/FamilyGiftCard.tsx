@@ -27,7 +27,12 @@ export interface FamilyGiftHandlers {
   onAssignGift: GiftHandler;
 }
 
-export type FamilyGiftCardProps = FamilyGift & FamilyGiftHandlers & { fonts: FontsState };
+export type FamilyGiftCardProps = FamilyGift &
+  FamilyGiftHandlers & {
+    fonts: FontsState;
+    /** Its delivery is being confirmed: the button waits. */
+    delivering?: boolean;
+  };
 
 const CARD_WIDTH = 0.9 * SC_WIDTH;
 
@@ -37,6 +42,7 @@ export function FamilyGiftCard({
   onSelectGift,
   onEditGift,
   onAssignGift,
+  delivering = false,
   ...gift
 }: FamilyGiftCardProps) {
   const rtl = useIsRTL();
@@ -93,6 +99,8 @@ export function FamilyGiftCard({
             testID={`gift-card-deliver-${gift.id}`}
             green
             text={t("mark_as_done")}
+            fetching={delivering}
+            disabled={delivering}
             onPress={() => onAssignGift(gift)}
             style={styles.deliver}
             textStyle={styles.deliverText}

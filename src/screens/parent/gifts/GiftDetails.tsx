@@ -23,7 +23,7 @@ export default function GiftDetails({ navigation, route }: Props) {
   // Shown as it came, until the parent confirms its delivery here.
   const [gift, setGift] = useState<FamilyGift>(route.params);
   const rtl = useIsRTL();
-  const deliver = useGiftDelivery();
+  const { deliver, delivering } = useGiftDelivery();
   const delivered = gift.status === "delivered";
 
   const handleAssignGift = () =>
@@ -79,6 +79,8 @@ export default function GiftDetails({ navigation, route }: Props) {
             testID="gift-details-deliver"
             green
             text={t("mark_as_done")}
+            fetching={delivering !== null}
+            disabled={delivering !== null}
             onPress={handleAssignGift}
           />
         ) : null}

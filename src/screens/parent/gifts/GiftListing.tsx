@@ -25,7 +25,7 @@ import { messageOf } from "@/screens/start/Common";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
-import { useMounted } from "@/components/pictureRatio";
+import { useMounted } from "@/components/useSubmit";
 import { useGiftDelivery } from "./delivery";
 import { FamilyGiftList } from "./FamilyGiftList";
 import { GiftSectionTitle, PrizeDialog, PrizesSection } from "./GiftListingParts";
@@ -38,7 +38,7 @@ export default function GiftListing({ navigation }: Props) {
   const token = useAppSelector(selectToken);
   const fonts = useAppSelector((state) => state.fonts);
   const live = useMounted();
-  const deliver = useGiftDelivery();
+  const { deliver, delivering } = useGiftDelivery();
   const [gifts, setGifts] = useState<FamilyGift[]>([]);
   const [battleGifts, setBattleGifts] = useState<ParentCompetitionPrize[]>([]);
   const [canAdd, setCanAdd] = useState<boolean | null>(null);
@@ -183,6 +183,7 @@ export default function GiftListing({ navigation }: Props) {
             onSelectGift={handleSelectGift}
             onEditGift={handleEditGift}
             onAssignGift={handleAssignGift}
+            delivering={delivering}
           />
           {canAdd === true ? addButton(styles.listAdd) : null}
         </ScrollView>

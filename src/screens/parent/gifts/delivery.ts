@@ -1,8 +1,9 @@
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 
+import { useSubmit } from "@/components/useSubmit";
 import type { GiftChildParams } from "@/navigation";
 import type { Id } from "@/server/answers";
-import { confirmGiftDelivery, type DeliveredGift } from "@/screens/start/Common";
+import { deliverGiftOnceAsked, type DeliveredGift } from "@/screens/start/Common";
 import { childrenActionCreators, useAppStore, type AppStore } from "@/store";
 
 import { sameId } from "./giftFigures";
@@ -16,21 +17,36 @@ export function giftChildFrom(store: AppStore, id: Id, name: string): GiftChildP
 }
 
 /**
- * Confirms a gift's delivery (the parent is asked first). Once the server has it, `after` gets
- * the gift's child, ready to be promised the next gift, and the children load again, so that no
- * screen offers the same delivery twice.
+ * Confirms a gift's delivery (the parent is asked first), one at a time: from the press until
+ * the parent has answered and the server too, `delivering` holds the gift's id and a press does
+ * nothing. Once the server has it the children load again, so that no screen offers the same
+ * delivery twice, and `after` gets the gift's child, ready to be promised the next gift, while
+ * the screen is still up.
  */
 export function useGiftDelivery() {
   const store = useAppStore();
-  return useCallback(
-    (gift: DeliveredGift, after: (child: GiftChildParams) => void) =>
-      confirmGiftDelivery(gift, () => {
-        // Read before the reload empties the children.
-        const child = giftChildFrom(store, gift.child_id, gift.child_name);
-        after(child);
-        const parentId = store.getState().auth.token;
-        if (parentId) void childrenActionCreators.fetch(parentId)(store.dispatch);
-      }),
-    [store],
+  const { busy, isBusy, submit } = useSubmit();
+  const [giftId, setGiftId] = useState<Id | null>(null);
+  const deliver = useCallback(
+    (gift: DeliveredGift, after: (child: GiftChildParams) => void) => {
+      if (isBusy()) return;
+      setGiftId(gift.id);
+      let child: GiftChildParams | undefined;
+      void submit({
+        send: () => deliverGiftOnceAsked(gift),
+        settled: (delivered) => {
+          if (!delivered) return;
+          // Read before the reload empties the children.
+          child = giftChildFrom(store, gift.child_id, gift.child_name);
+          const parentId = store.getState().auth.token;
+          if (parentId) void childrenActionCreators.fetch(parentId)(store.dispatch);
+        },
+        done: (delivered) => {
+          if (delivered && child) after(child);
+        },
+      });
+    },
+    [store, isBusy, submit],
   );
+  return { deliver, delivering: busy ? giftId : null };
 }

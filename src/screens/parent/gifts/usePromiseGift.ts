@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
 
+import { useSubmit } from "@/components/useSubmit";
 import { EV_MSG } from "@/core/constants";
 import type { GiftChildParams, GiftsParamList } from "@/navigation";
 import type { Id } from "@/server/answers";
@@ -11,7 +12,6 @@ import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } f
 import type { StackNavigationProp } from "@react-navigation/stack";
 
 import { track } from "../track";
-import { useMounted } from "@/components/pictureRatio";
 import { sameId } from "./giftFigures";
 
 export interface GiftToPromise {
@@ -40,49 +40,46 @@ export function usePromiseGift(
   const navigation = useNavigation<StackNavigationProp<GiftsParamList>>();
   const token = useAppSelector(selectToken);
   const dispatch = useAppDispatch();
-  const live = useMounted();
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusy, submit } = useSubmit();
   const [promised, setPromised] = useState(false);
-  const running = useRef(false);
   const done = useRef(false);
   const made = useRef<MadeGift | null>(null);
 
   const promise = async (gift: GiftToPromise): Promise<void> => {
     const childId = child?.id;
-    if (running.current || done.current || childId === undefined || childId === null) return;
-    running.current = true;
-    setBusy(true);
+    if (isBusy() || done.current || childId === undefined || childId === null) return;
     const parentId: Id = token ?? "";
-    try {
-      let kept = made.current;
-      if (!kept) {
-        const id = await addGift(parentId, gift.name, gift.books, gift.photo);
-        kept = { id, ...gift };
-        made.current = kept;
-      } else if (!sameGift(kept, gift)) {
-        await updateGift(kept.id, parentId, gift.name, gift.books, gift.photo);
-        kept = { id: kept.id, ...gift };
-        made.current = kept;
-      }
-      await assignGift(parentId, childId, kept.id);
-      done.current = true;
-      track(EV_MSG.ADD_GIFT_SUCC, {
-        giftId: kept.id,
-        childId,
-        name: gift.name,
-        nbr_books: gift.books,
-      });
-      void childrenActionCreators.fetch(parentId)(dispatch);
-      if (live.current) {
+    await submit({
+      send: async () => {
+        let kept = made.current;
+        if (!kept) {
+          const id = await addGift(parentId, gift.name, gift.books, gift.photo);
+          kept = { id, ...gift };
+          made.current = kept;
+        } else if (!sameGift(kept, gift)) {
+          await updateGift(kept.id, parentId, gift.name, gift.books, gift.photo);
+          kept = { id: kept.id, ...gift };
+          made.current = kept;
+        }
+        await assignGift(parentId, childId, kept.id);
+        done.current = true;
+        return kept;
+      },
+      settled: (kept) => {
+        track(EV_MSG.ADD_GIFT_SUCC, {
+          giftId: kept.id,
+          childId,
+          name: gift.name,
+          nbr_books: gift.books,
+        });
+        void childrenActionCreators.fetch(parentId)(dispatch);
+      },
+      done: () => {
         setPromised(true);
         navigation.navigate("AddGiftSuccess");
-      }
-    } catch (error) {
-      if (live.current) onFailure(messageOf(error));
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(false);
-    }
+      },
+      failed: (error) => onFailure(messageOf(error)),
+    });
   };
 
   return { promise, busy, promised };

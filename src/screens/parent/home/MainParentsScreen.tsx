@@ -16,7 +16,7 @@ import { FONT } from "@/components/fonts";
 import { ListFooterIndicator } from "@/components/ListFooterIndicator";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { OutlineButton } from "@/components/OutlineButton";
-import { useMounted } from "@/components/pictureRatio";
+import { useMounted } from "@/components/useSubmit";
 import { NO_CHILDREN } from "@/components/pictures";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { CLR, EV_MSG, SC_WIDTH } from "@/core/constants";

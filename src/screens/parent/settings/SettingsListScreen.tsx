@@ -38,7 +38,7 @@ import {
   useAppSelector,
 } from "@/store";
 
-import { useMounted } from "@/components/pictureRatio";
+import { useMounted } from "@/components/useSubmit";
 import { showSuccessToast } from "@/screens/start/Common";
 
 import { track } from "../track";

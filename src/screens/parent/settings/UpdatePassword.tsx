@@ -15,7 +15,7 @@ import { failureSummary } from "@/server/safeLog";
 import { updatePassword } from "@/server/settings";
 import { selectToken, useAppSelector } from "@/store";
 
-import { useMounted } from "@/components/pictureRatio";
+import { useSubmit } from "@/components/useSubmit";
 import { showSuccessToast } from "@/screens/start/Common";
 
 import { track } from "../track";
@@ -43,7 +43,7 @@ function failureText(error: unknown): string {
 export default function UpdatePassword({ navigation }: ParentScreenProps<"UpdatePassword">) {
   const token = useAppSelector(selectToken);
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
-  const live = useMounted();
+  const { busy, isBusy, submit, mounted } = useSubmit();
 
   const onChange = (field: PasswordField, value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -51,10 +51,11 @@ export default function UpdatePassword({ navigation }: ParentScreenProps<"Update
   const succeeded = () => {
     track(EV_MSG.EDIT_PASS_SUCC);
     showSuccessToast(t("update_pass_success"));
-    if (live.current) navigation.goBack();
+    if (mounted.current) navigation.goBack();
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
+    if (isBusy()) return;
     const { password, password2 } = form;
     const valid = isPasswordValid(password);
     const same = password === password2;
@@ -64,15 +65,23 @@ export default function UpdatePassword({ navigation }: ParentScreenProps<"Update
       password2_error: same ? "" : t("valid_pass_match"),
     }));
     if (!valid || !same) return;
-    try {
-      const reply = await updatePassword(token ?? "", password);
-      if (reply.status !== "success") throw new Refusal(asText(reply.message) || t("error"));
-      showAlert(t("alert_title"), asText(reply.message), [{ text: t("ok"), onPress: succeeded }]);
-    } catch (error) {
-      logger.warn("settings: the password was not changed", failureSummary(error));
+    void submit({
+      send: async () => {
+        try {
+          const reply = await updatePassword(token ?? "", password);
+          if (reply.status !== "success") throw new Refusal(asText(reply.message) || t("error"));
+          return reply;
+        } catch (error) {
+          logger.warn("settings: the password was not changed", failureSummary(error));
+          throw error;
+        }
+      },
+      // The server's word, then the way back to the list once the parent has read it.
+      done: (reply) =>
+        showAlert(t("alert_title"), asText(reply.message), [{ text: t("ok"), onPress: succeeded }]),
       // What was typed stays, to try again.
-      if (live.current) showAlert("", failureText(error));
-    }
+      failed: (error) => showAlert("", failureText(error)),
+    });
   };
 
   return (
@@ -83,7 +92,8 @@ export default function UpdatePassword({ navigation }: ParentScreenProps<"Update
           <UpdatePasswordForm
             form={form}
             onChange={onChange}
-            onSubmit={() => void handleSubmit()}
+            onSubmit={handleSubmit}
+            fetching={busy}
             style={styles.form}
           />
         </ScrollView>

@@ -17,11 +17,19 @@ export type UpdatePasswordFormProps = {
   form: PasswordForm;
   onChange: (field: PasswordField, value: string) => void;
   onSubmit: () => void;
+  /** The change runs: the button waits. */
+  fetching?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The new password twice, and the confirm button (never disabled, no spinner). */
-export function UpdatePasswordForm({ form, onChange, onSubmit, style }: UpdatePasswordFormProps) {
+/** The new password twice, and the confirm button (never disabled; a spinner while it runs). */
+export function UpdatePasswordForm({
+  form,
+  onChange,
+  onSubmit,
+  fetching = false,
+  style,
+}: UpdatePasswordFormProps) {
   return (
     <View style={[styles.form, style]}>
       <TextField
@@ -45,7 +53,12 @@ export function UpdatePasswordForm({ form, onChange, onSubmit, style }: UpdatePa
         onSubmitEditing={onSubmit}
         testID="update-password-again"
       />
-      <PrimaryButton text={t("confirm")} onPress={onSubmit} testID="update-password-confirm" />
+      <PrimaryButton
+        text={t("confirm")}
+        fetching={fetching}
+        onPress={onSubmit}
+        testID="update-password-confirm"
+      />
     </View>
   );
 }

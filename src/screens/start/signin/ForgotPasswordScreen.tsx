@@ -25,8 +25,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   useLocale();
   useStackHeader(navigation, { tint: "#fff", background: CLR.mainBlue });
   const { form, latest, getHandler, check } = useForm(FIELDS);
-  // The button shows no spinner, but a press while a request runs sends nothing more.
-  const { submit } = useFormSubmit();
+  const { fetching, submit } = useFormSubmit();
 
   const handleSubmit = () =>
     submit({
@@ -63,6 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       <PrimaryButton
         testID="forgot-password-submit"
         text={t("confirm")}
+        fetching={fetching}
         onPress={() => void handleSubmit()}
       />
     </FormFrame>

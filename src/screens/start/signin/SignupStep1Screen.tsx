@@ -22,7 +22,7 @@ import { FormFrame, FormLogo } from "./form/FormFrame";
 import { enterAsParent } from "./form/enterSession";
 import { LinkLine, LoginLinkLine } from "./form/LinkLine";
 import { trackEvent } from "./form/track";
-import { useBusy } from "./form/useBusy";
+import { useBusy } from "@/components/useSubmit";
 import { useForm } from "./form/useForm";
 import { useLatest } from "./form/useLatest";
 import { useLogoHeightFactor } from "./form/useLogoHeightFactor";

@@ -1,7 +1,8 @@
 import { useCallback } from "react";
 
+import { useSubmit } from "@/components/useSubmit";
+
 import { showFailure } from "./failure";
-import { useBusy } from "./useBusy";
 
 export interface Submission {
   /** Puts the error lines and tells whether every field passed; nothing is sent otherwise. */
@@ -13,26 +14,18 @@ export interface Submission {
 }
 
 /**
- * The submit of the sign-in forms: check, then send behind the busy flag. A press while a
- * submission runs sends nothing more, whatever the button shows; every failure ends in the
- * screen's alert and the flag is down again however the run ends.
+ * The submit of the sign-in forms: check, then send, one run at a time. A press while a
+ * submission runs checks and sends nothing; every failure ends in the screen's alert.
  */
 export function useFormSubmit() {
-  const { busy, isBusy, setBusy } = useBusy();
+  const { busy, isBusy, submit: run } = useSubmit();
 
   const submit = useCallback(
     async ({ validate, send, failureTitle }: Submission): Promise<void> => {
       if (isBusy() || !validate()) return;
-      setBusy(true);
-      try {
-        await send();
-      } catch (error) {
-        showFailure(failureTitle, error);
-      } finally {
-        setBusy(false);
-      }
+      await run({ send, failed: (error) => showFailure(failureTitle, error) });
     },
-    [isBusy, setBusy],
+    [isBusy, run],
   );
 
   return { fetching: busy, submit };
