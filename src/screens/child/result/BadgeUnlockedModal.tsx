@@ -44,8 +44,7 @@ export function BadgeUnlockedModal({ visible, badge, onClaim }: BadgeUnlockedMod
     try {
       await onClaim(badge.badge_id);
     } finally {
-      // The owner hides the modal after a claim that went through; after a failed one the
-      // button is pressable again.
+      // The owner hides the modal once the claim has ended.
       running.current = false;
       setClaiming(false);
     }
