@@ -119,9 +119,12 @@ test.describe("the child's frame", () => {
     await page.getByTestId("tab-ChildGifts").click();
     await expect(page.getByTestId("rewards")).toBeVisible();
     // Back from another tab shows the first, as on a phone; there it stays.
+    const booksTab = page.getByTestId("tab-ChildBooks");
+    await expect(booksTab).toHaveAttribute("aria-selected", "false");
     await page.goBack();
-    await expect(page.getByTestId("library")).toBeVisible();
+    await expect(booksTab).toHaveAttribute("aria-selected", "true");
     await page.goBack();
+    await expect(booksTab).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("library")).toBeVisible();
   });
 });

@@ -151,10 +151,14 @@ for (const lang of ["en", "ar"] as const) {
     await expect(visible(page, "settings-list")).toBeVisible();
     await expect(visible(page, "update-password")).toHaveCount(0);
 
-    // The first tab's first screen is the area's root: Back stays there, in the app.
+    // Back from another tab shows the first, as on a phone; its first screen is the area's
+    // root, where Back stays, in the app.
+    const homeTab = page.getByTestId("tab-Children");
+    await expect(homeTab).toHaveAttribute("aria-selected", "false");
     await page.goBack();
-    await expect(home).toBeVisible();
+    await expect(homeTab).toHaveAttribute("aria-selected", "true");
     await page.goBack();
+    await expect(homeTab).toHaveAttribute("aria-selected", "true");
     await expect(home).toBeVisible();
     await screenshotWhenStill(page, testInfo.outputPath(`back-root-${lang}.png`));
   });
