@@ -114,10 +114,17 @@ test.describe("the child's frame", () => {
     await page.screenshot({ path: testInfo.outputPath("child-frame-ar.png") });
   });
 
-  test("the browser's Back stays in the app", async ({ page }) => {
+  test("the browser's Back goes back as a phone's does, and stays in the app", async ({ page }) => {
     await openChildArea(page, "en");
     await page.getByTestId("tab-ChildGifts").click();
-    await page.goBack();
     await expect(page.getByTestId("rewards")).toBeVisible();
+    // Back from another tab shows the first, as on a phone; there it stays.
+    const booksTab = page.getByTestId("tab-ChildBooks");
+    await expect(booksTab).toHaveAttribute("aria-selected", "false");
+    await page.goBack();
+    await expect(booksTab).toHaveAttribute("aria-selected", "true");
+    await page.goBack();
+    await expect(booksTab).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("library")).toBeVisible();
   });
 });

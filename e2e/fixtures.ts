@@ -21,6 +21,7 @@ const STORAGE_KEYS = {
   profileIncomplete: "profileIncomplete",
   battleId: "battleId",
   fcmToken: "fcmToken",
+  parentSignedIn: "parentSignedIn",
 } as const satisfies SessionKeys;
 
 export type StoredSession = Partial<Record<keyof SessionKeys, string | number>>;

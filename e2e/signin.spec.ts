@@ -88,6 +88,21 @@ for (const lang of ["en", "ar"] as const) {
     );
     const phone = signup?.form?.find((part) => part.name === "phone");
     expect(phone && "value" in phone ? phone.value : "").toBe("+213661000222");
+
+    // The back arrow, pressed while a step's field has the focus, goes back and confirms nothing.
+    await page.getByTestId("signup-step2-name-input").fill("Karim Saidi");
+    await page.getByTestId("form-step-confirm").click();
+    await page.getByTestId("signup-step2-nbr_children-input").fill("2");
+    await backArrow(page).click();
+    await expect(page.getByTestId("signup-step2-name-input")).toHaveValue("Karim Saidi");
+    await page.getByTestId("signup-step2-name-input").focus();
+    await backArrow(page).click();
+    await expect(page.getByTestId("signup-step2-name")).toBeHidden();
+    await expect(page.getByTestId("signup-step1")).toBeVisible();
+    const completions = (await standInLog()).filter(
+      (r) => r.path === "velorino_family/parent_signup/complete_profil",
+    );
+    expect(completions).toEqual([]);
   });
 }
 

@@ -107,6 +107,36 @@ async function throughGate(
   return home;
 }
 
+/**
+ * The parent's entry of the profile list on the child's own device, where no parent signed in
+ * yet: the parent's log-in, not the gate, then the parent's home.
+ */
+async function throughLogIn(road: Road, speech: Speech, family: FamilyMade, list: Locator) {
+  const { page } = road;
+  const { texts } = speech;
+  await road.since();
+  await list.getByText(texts.imparent, { exact: true }).click();
+  const login = page.getByTestId("login-screen");
+  await expect(login.getByText(texts.login_text, { exact: true })).toBeVisible();
+  await expect(page.getByTestId("parental-gate")).toHaveCount(0);
+  await road.shot("parent-login");
+  expect(await road.sent(PATHS.profile)).toEqual([]);
+  await page.getByTestId("login-username").fill(family.parent.email);
+  await page.getByTestId("login-password").fill(family.parent.password);
+  await page.getByTestId("login-submit").click();
+
+  const home = page.getByTestId("main-parent").filter({ visible: true });
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId("screen-header-title")).toHaveText(texts.main);
+  await expect(home.getByTestId(`child-avatar-${family.child.id}`)).toContainText(
+    family.child.name,
+  );
+  road.expectUser(await road.awaitRequest(PATHS.profile), family.parent.id);
+  expect(await stored(page, "parentId")).toBe(String(family.parent.id));
+  expect(await stored(page, "parentSignedIn")).toBe("True");
+  return home;
+}
+
 /** The family gift's card on the listing, found by its name (cut as the card cuts it). */
 const giftCard = (page: Page, family: FamilyMade) =>
   page
@@ -347,7 +377,7 @@ async function logInWith(road: Road, family: FamilyMade, password: string) {
   await road.shot("logged-in");
 }
 
-/** On the child's device after the child's road: quit to the parent, the gift, settings. */
+/** On the child's device after the child's road: quit to the parent's log-in, the gift, settings. */
 export async function backToParentRoad(road: Road, family: FamilyMade): Promise<void> {
   const { page } = road;
   const speech: Speech = { lang: road.lang, texts: road.texts };
@@ -356,7 +386,9 @@ export async function backToParentRoad(road: Road, family: FamilyMade): Promise<
   await road.shot("child-rewards");
 
   const list = await quitChildArea(road, speech, family, rewards);
-  await throughGate(road, speech, family, list);
+  // Only the child logged in on this device so far: the parent's password, not the gate. Once
+  // the parent has signed in here, the gate stands (seen in the new language below).
+  await throughLogIn(road, speech, family, list);
   await road.shot("parent-home");
   const giftId = await rewardTheGift(road, family);
 

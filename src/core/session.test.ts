@@ -47,6 +47,37 @@ test("the profile mark is written but never read", async () => {
   await expect(session.isProfileIncomplete()).resolves.toBe(false);
 });
 
+describe("the mark of a parent's sign-in", () => {
+  test.each([
+    ["a fresh device", false, {}, "False"],
+    ["a device from before the mark, with a parent id", true, { parentId: "7" }, undefined],
+    ["a device a parent signed in on", true, { parentId: "7", parentSignedIn: "True" }, "True"],
+    ["a child's device", false, { parentId: "7", parentSignedIn: "False" }, "False"],
+  ])(
+    "%s: after a child's log-in, a parent signed in here: %s",
+    async (_case, parentsAfter, stored, mark) => {
+      for (const [key, value] of Object.entries(stored)) await deviceStorage.setItem(key, value);
+      await session.markChildLoggedIn();
+      // The log-in then stores the child's parent id, which must not count.
+      await session.storeParentId("7");
+      await expect(deviceStorage.getItem("parentSignedIn")).resolves.toBe(mark ?? null);
+      await expect(session.hasParentSignedIn()).resolves.toBe(parentsAfter);
+    },
+  );
+
+  test("a parent's sign-in counts; a logout forgets it", async () => {
+    await session.markChildLoggedIn();
+    await session.storeParentId("7");
+    await session.markParentSignedIn();
+    await expect(session.hasParentSignedIn()).resolves.toBe(true);
+    await session.logout();
+    await expect(session.hasParentSignedIn()).resolves.toBe(false);
+    await session.markChildLoggedIn();
+    await session.storeParentId("7");
+    await expect(session.hasParentSignedIn()).resolves.toBe(false);
+  });
+});
+
 describe("logout", () => {
   beforeEach(async () => {
     await session.storeLang("ar");

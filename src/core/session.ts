@@ -14,6 +14,7 @@ export const SESSION_KEYS = {
   profileIncomplete: "profileIncomplete",
   battleId: "battleId",
   fcmToken: "fcmToken",
+  parentSignedIn: "parentSignedIn",
 } as const;
 
 type SessionKey = (typeof SESSION_KEYS)[keyof typeof SESSION_KEYS];
@@ -55,6 +56,28 @@ export const retrieveChildImage = () => retrieve(SESSION_KEYS.childImage);
 export const retrieveBattleId = () => retrieve(SESSION_KEYS.battleId);
 export const retrieveFcmToken = () => retrieve(SESSION_KEYS.fcmToken);
 
+/** A parent's own sign-in (log-in or sign-up) has taken a parent session in on this device. */
+export const markParentSignedIn = () => store(SESSION_KEYS.parentSignedIn, "True");
+
+/**
+ * Whether a parent ever signed in on this device (and has not logged out since): only then does
+ * the small gate stand before the parent's area; otherwise the parent's password is asked. A
+ * child's log-in also stores the family's parent id, so the id alone says nothing once a child
+ * has logged in here: that log-in writes "False" on a device that no parent signed in on. A
+ * device without the mark but with a parent id stored predates the mark and counts as the
+ * parent's, as it did before.
+ */
+export async function hasParentSignedIn(): Promise<boolean> {
+  const mark = await retrieve(SESSION_KEYS.parentSignedIn);
+  if (mark !== undefined) return mark === "True";
+  return (await retrieveParentId()) !== undefined;
+}
+
+/** A child's log-in: on a device that no parent signed in on, it stays a child's device. */
+export async function markChildLoggedIn(): Promise<void> {
+  if (!(await hasParentSignedIn())) await store(SESSION_KEYS.parentSignedIn, "False");
+}
+
 /** The mark is written but never read back. */
 export const isProfileIncomplete = async (): Promise<boolean> => false;
 
@@ -64,7 +87,9 @@ export async function clearLang(): Promise<void> {
 }
 
 /**
- * Ends the session on the device: the child and parent ids go, everything else stays.
+ * Ends the session on the device: the child and parent ids go, and with them the mark of a
+ * parent's sign-in (a child's log-in after a logout asks the parent's password again);
+ * everything else stays.
  * Resolves true, or rejects with the sign-out failure once the ids are gone.
  */
 export async function logout(): Promise<true> {
@@ -74,6 +99,7 @@ export async function logout(): Promise<true> {
     await deviceStorage.multiRemove([
       SESSION_KEYS.childId,
       SESSION_KEYS.parentId,
+      SESSION_KEYS.parentSignedIn,
       SESSION_KEYS.childName,
       SESSION_KEYS.childImage,
     ]);

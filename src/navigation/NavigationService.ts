@@ -52,3 +52,13 @@ export class NavigationService {
 export function navigate<N extends RouteName>(routeName: N, ...args: NavigateArgs<N>): void {
   NavigationService.navigate(routeName, ...args);
 }
+
+/**
+ * Back one screen in the focused navigator, as a phone's back button goes; at a root nothing
+ * changes. Whether it went back.
+ */
+export function goBackOneScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}

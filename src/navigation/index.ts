@@ -1,6 +1,6 @@
 // The navigation surface for screens and services. The container (NavigationRoot) and the
 // route tree's navigators are imported from their own modules: they pull in every screen.
-export { NavigationService, navigate, navigationRef } from "./NavigationService";
+export { goBackOneScreen, NavigationService, navigate, navigationRef } from "./NavigationService";
 export type {
   AuthParamList,
   ChildBadgesParamList,

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { logRecorder } from "@/core/logRecorder";
 
-import { attachNavigationContainer, NavigationService } from "./NavigationService";
+import { attachNavigationContainer, goBackOneScreen, NavigationService } from "./NavigationService";
 import { resolveRoute } from "./routeTable";
 
 // Every route drawn by its placeholder: this exercises the tree and the helper alone.
@@ -172,5 +172,25 @@ describe("navigate by bare name", () => {
     NavigationService.setNavigator(null);
     expect(() => NavigationService.navigate("ProfileList")).not.toThrow();
     expect(logRecorder.lines).toHaveLength(1);
+  });
+});
+
+describe("back one screen, as a phone's back button goes", () => {
+  test.each([
+    ["a screen over the settings list", true, ["UpdatePassword"], ["Settings", "SettingsListing"]],
+    ["a child's details", true, ["DetailsChild"], ["Children", "MainParent"]],
+    ["the parent's home, a root", false, ["MainParent"], ["Children", "MainParent"]],
+    ["the profile list over the sign-up", true, ["ProfileList"], ["Auth", "SignupStep1"]],
+    ["the child's library, a root", false, ["MainChild"], ["ChildBooks", "BooksListingChild"]],
+  ] as const)("from %s: went back: %s", async (_case, went, routes, landed) => {
+    await renderTree();
+    for (const route of routes) await go(route, {});
+    let result = false;
+    await act(async () => {
+      result = goBackOneScreen();
+    });
+    await settle();
+    expect(result).toBe(went);
+    expect(focusedPath(rootState()).slice(-2)).toEqual(landed);
   });
 });

@@ -8,6 +8,10 @@ export interface HardwareBackModule {
    * topmost handler first and on down until one takes it.
    */
   addBackHandler(handler: BackHandlerFn): () => void;
-  /** Starts listening for the device's back press (the root calls it once). */
-  startHardwareBack(): void;
+  /**
+   * Starts listening for the device's back press (the root calls it once). A press that no
+   * handler takes goes to `unhandled` in the browser, whose Back has no navigator of its own
+   * listening; on a phone the navigation container hears that press itself.
+   */
+  startHardwareBack(unhandled?: () => void): void;
 }

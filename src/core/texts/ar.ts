@@ -11,6 +11,7 @@ export const ar: Translations = {
   parental_gate_title: "للوالدين",
   parental_gate_question: "للمتابعة، اكتب هذه الأعداد بالأرقام: %s",
   parental_gate_digits: "صفر,واحد,اثنان,ثلاثة,أربعة,خمسة,ستة,سبعة,ثمانية,تسعة",
+  parental_gate_wrong: "إجابة خاطئة، حاول مرة أخرى",
   imchild: "أنا طفل",
   read_text: "يقرأ الطفل الكتب لتنمية معارفه ومهاراته اللغوية",
   play_text: "ثم يجيب الطفل عن أسئلة حول الكتاب الذي قرأه، بينما تتابع أنت تقدّمه",

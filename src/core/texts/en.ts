@@ -11,6 +11,7 @@ export const en = {
   parental_gate_title: "For parents",
   parental_gate_question: "To go on, type these numbers in figures: %s",
   parental_gate_digits: "zero,one,two,three,four,five,six,seven,eight,nine",
+  parental_gate_wrong: "Wrong answer, try again",
   imchild: "I am a child",
   read_text: "The child reads books to develop his knowledge and his language skills",
   play_text: "Then, the child answers questions on the book he read while you follow his progress",

@@ -11,6 +11,7 @@ export const fr: Translations = {
   parental_gate_title: "Pour les parents",
   parental_gate_question: "Pour continuer, écrivez ces nombres en chiffres : %s",
   parental_gate_digits: "zéro,un,deux,trois,quatre,cinq,six,sept,huit,neuf",
+  parental_gate_wrong: "Mauvaise réponse, réessayez",
   imchild: "Je suis un enfant",
   read_text:
     "L'enfant lit des livres pour développer ses connaissances et ses compétences linguistiques",

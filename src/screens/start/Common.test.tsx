@@ -173,11 +173,11 @@ describe("entering a profile from the list", () => {
     expect(successToasts()).toEqual(["Welcome to the parents' side"]);
   });
 
-  test("the parent with no stored id goes to the sign-in instead of a session of no one", async () => {
+  test("the parent with no id stored or known goes to the parent's log-in, not a session of no one", async () => {
     const navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
     const { before, after, failed } = calls();
-    await makeStore().dispatch(enterParentFromProfiles(before, after, failed));
-    expect(navigate).toHaveBeenCalledWith("Auth");
+    await makeStore().dispatch(enterParentFromProfiles(before, after, failed, ""));
+    expect(navigate).toHaveBeenCalledWith("Login");
     expect(standIn.log.to("velorino_family/parents/get_profile")).toEqual([]);
     expect(after).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { analyticsService } from "@/core/analyticsService";
 import { EV_MSG, TAB_TOAST_OFFSET } from "@/core/constants";
 import { logger } from "@/core/logger";
-import { retrieveParentId } from "@/core/session";
+import { retrieveParentId, storeParentId } from "@/core/session";
 import { format, t } from "@/core/texts";
 import { navigate } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
@@ -147,28 +147,38 @@ export const enterChildFromProfiles: ChildSwitch = (child, before, after, failed
     event: EV_MSG.ENTER_FROM_PROFILES,
   });
 
-/** Enters the parent's profile from the profile list, with the parent id stored on the device. */
+/**
+ * Enters the parent's profile from the profile list, with the parent id stored on the device, or
+ * else the one the family's records carry (`known`: a child's header figures or the children),
+ * which is then stored as a parent's sign-in stores it. With neither, the parent signs in.
+ */
 export const enterParentFromProfiles =
   (
     before: Callback,
     after: () => void | Promise<void>,
     failed?: FailureCallback,
+    known?: Id,
   ): Deferred<Promise<void>> =>
   async (dispatch) => {
     before();
-    const parentId = await retrieveParentId();
+    const stored = await retrieveParentId();
+    const parentId = stored ?? (isId(known) ? String(known) : undefined);
     if (!parentId) {
-      // No family on this device: a session without an id would be no one's; sign in again.
-      logger.warn("Common:enterParentFromProfiles: no parent id stored");
-      navigate("Auth");
+      // A session without an id would be no one's.
+      logger.warn("Common:enterParentFromProfiles: no parent id known");
+      navigate("Login");
       return;
     }
+    if (!stored) await storeParentId(parentId);
     const entered = await takeIn(() => setUser({ id: parentId }, "parent")(dispatch), failed);
     if (!entered) return;
     analyticsService.track(EV_MSG.ENTER_FROM_PROFILES);
     await after();
     showSuccessToast(t("switch_success_parent"));
   };
+
+const isId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && String(id) !== "";
 
 /** The switch of the switch-to-child modal, from the parent's home or a child's details. */
 export const switchToChild: ChildSwitch = (child, before, after, failed) =>

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Dialog } from "@/components/Dialog";
+import { toLatinDigits } from "@/components/digits";
 import { TextField } from "@/components/TextField";
 import { format, t, useIsRTL } from "@/core/texts";
 import { fillRandom } from "@/platform/random";
@@ -22,30 +23,44 @@ export function drawDigits(count = GATE_DIGITS): number[] {
 export interface ParentalGateProps {
   /** The answer was right. */
   onPass: () => void;
-  /** Cancelled, or answered wrongly. */
-  onClose: () => void;
+  /** Cancelled. */
+  onCancel: () => void;
 }
 
 /**
  * A question an adult answers at once and a young child can't guess: digits written out in
- * words, to be typed as figures. A new question each time the gate opens.
+ * words, to be typed as figures (in any of the keyboards' digits). A new question each time the
+ * gate opens, and after each wrong answer, which is said.
  */
-export function ParentalGate({ onPass, onClose }: ParentalGateProps) {
+export function ParentalGate({ onPass, onCancel }: ParentalGateProps) {
   const rtl = useIsRTL();
-  const [digits] = useState(drawDigits);
+  const [digits, setDigits] = useState(drawDigits);
   const [answer, setAnswer] = useState("");
+  const [wrong, setWrong] = useState(false);
   const words = t("parental_gate_digits").split(",");
   const question = format(
     t("parental_gate_question"),
     digits.map((digit) => words[digit]).join(" "),
   );
-  const confirm = () => (answer.trim() === digits.join("") ? onPass() : onClose());
+  const confirm = () => {
+    if (toLatinDigits(answer.trim()) === digits.join("")) {
+      onPass();
+      return;
+    }
+    setWrong(true);
+    setAnswer("");
+    setDigits(drawDigits());
+  };
+  const type = (text: string) => {
+    setWrong(false);
+    setAnswer(text);
+  };
 
   return (
     <Dialog
       title={t("parental_gate_title")}
       dismissLabel={t("cancel")}
-      onDismiss={onClose}
+      onDismiss={onCancel}
       confirmLabel={t("confirm")}
       onConfirm={confirm}
     >
@@ -55,12 +70,12 @@ export function ParentalGate({ onPass, onClose }: ParentalGateProps) {
         </Text>
         <TextField
           value={answer}
-          onChangeText={setAnswer}
+          onChangeText={type}
           onSubmitEditing={confirm}
           keyboardType="number-pad"
           maxLength={GATE_DIGITS}
           autoFocus
-          noError
+          error={wrong ? t("parental_gate_wrong") : ""}
           testID="parental-gate-answer"
         />
       </View>

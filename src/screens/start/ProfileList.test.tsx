@@ -8,7 +8,13 @@ import { setLocale, t } from "@/core/texts";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { deviceStorage } from "@/platform/storage";
 import { trackingTestHandle } from "@/platform/tracking";
-import { childrenActionCreators, childrenActions, fontsActions, makeStore } from "@/store";
+import {
+  childrenActionCreators,
+  childrenActions,
+  fontsActions,
+  makeStore,
+  settingsActionCreators,
+} from "@/store";
 import { childRecord } from "@/store/testFixtures";
 
 import { openRoutes, renderRoot, shows } from "./testRoot";
@@ -137,35 +143,59 @@ describe("choosing a child", () => {
   });
 });
 
+/** Presses the parent's entry and lets the device's record be read. */
+const pressParent = () => act(async () => fireEvent.press(screen.getByText(t("imparent"))));
+
 describe("the parent's entry behind the gate", () => {
-  test("a wrong answer closes the gate and stays on the list", async () => {
+  test("a wrong answer says so and asks new digits; only the right one enters", async () => {
     await openFamilyList();
-    fireEvent.press(screen.getByText("I am a parent"));
+    await pressParent();
     expect(screen.getByTestId("parental-gate")).toBeTruthy();
+    const question = () => screen.getByTestId("parental-gate-question").props.children;
+    const asked = question();
     const right = gateAnswer();
     await answerGate(right === "000" ? "111" : "000");
 
-    expect(screen.queryByTestId("parental-gate")).toBeNull();
-    expect(screen.getByTestId("profile-list")).toBeTruthy();
+    expect(screen.getByTestId("parental-gate-answer-error").props.children).toBe(
+      "Wrong answer, try again",
+    );
+    expect(screen.getByTestId("parental-gate-answer").props.value).toBe("");
     expect(standIn.log.to(PROFILE)).toEqual([]);
+    // Another draw may give the same digits; a few wrong answers may not.
+    const questions = new Set([asked]);
+    for (let i = 0; i < 4 && questions.size === 1; i++) {
+      await answerGate("");
+      questions.add(question());
+    }
+    expect(questions.size).toBeGreaterThan(1);
+
+    // Typing clears the line; the digits asked last open the gate.
+    fireEvent.changeText(screen.getByTestId("parental-gate-answer"), "1");
+    expect(screen.getByTestId("parental-gate-answer-error").props.children).toBe("");
+    await answerGate(gateAnswer());
+    await shows("placeholder-MainParent");
   });
 
-  test("Cancel closes it too", async () => {
+  test("Cancel closes it and asks nothing", async () => {
     await openFamilyList();
-    fireEvent.press(screen.getByText("I am a parent"));
+    await pressParent();
     await act(async () => fireEvent.press(screen.getByTestId("dialog-dismiss")));
     expect(screen.queryByTestId("parental-gate")).toBeNull();
     expect(standIn.log.to(PROFILE)).toEqual([]);
   });
 
-  test.each(["en", "ar", "fr"])(
-    "in %s the right answer enters the parent area, welcomed once",
-    async (lang) => {
+  test.each([
+    ["en", "Western", (digits: string) => digits],
+    ["ar", "Arabic-Indic", (digits: string) => digits.replace(/\d/g, (d) => "٠١٢٣٤٥٦٧٨٩"[+d])],
+    ["fr", "Persian", (digits: string) => digits.replace(/\d/g, (d) => "۰۱۲۳۴۵۶۷۸۹"[+d])],
+  ])(
+    "in %s the right answer in %s digits enters the parent area, welcomed once",
+    async (lang, _digits, write) => {
       setLocale(lang);
       await openFamilyList();
-      fireEvent.press(screen.getByText(t("imparent")));
+      await pressParent();
       expect(screen.getByText(t("parental_gate_title"))).toBeTruthy();
-      await answerGate(gateAnswer());
+      await answerGate(write(gateAnswer()));
 
       await shows("placeholder-MainParent");
       expect(standIn.log.to(PROFILE)).toHaveLength(1);
@@ -173,6 +203,85 @@ describe("the parent's entry behind the gate", () => {
       expect(trackingTestHandle.events()).toEqual([["Enter from Profiles", {}]]);
     },
   );
+});
+
+describe("a device that no parent signed in on", () => {
+  /** The family's children loaded, and the device's record as given. */
+  async function openOn(stored: Record<string, string>, children = true) {
+    const store = loadedStore();
+    if (children) await store.dispatch(childrenActionCreators.fetch(FAMILY.parentId));
+    else store.dispatch(childrenActions.fetchChildrenSuccess([]));
+    for (const [key, value] of Object.entries(stored)) await deviceStorage.setItem(key, value);
+    await renderRoot(store);
+    await openRoutes(["ProfileList"]);
+    return store;
+  }
+  const parentId = String(FAMILY.parentId);
+
+  test.each([
+    ["a parent id kept from before the mark", "the gate", { parentId }],
+    ["a parent's sign-in", "the gate", { parentId, parentSignedIn: "True" }],
+    ["only a child's log-in", "the log-in", { parentId, parentSignedIn: "False" }],
+    ["no parent id at all", "the log-in", { childId: String(lina.id) }],
+  ])("%s: the parent's entry opens %s", async (_case, opens, stored: Record<string, string>) => {
+    await openOn(stored);
+    await pressParent();
+    if (opens === "the gate") {
+      expect(screen.getByTestId("parental-gate")).toBeTruthy();
+    } else {
+      await shows("placeholder-Login");
+      expect(screen.queryByTestId("parental-gate")).toBeNull();
+    }
+    expect(standIn.log.to(PROFILE)).toEqual([]);
+  });
+
+  test.each([
+    ["only a child's log-in", { parentId, parentSignedIn: "False" }],
+    ["no parent id at all", { childId: String(lina.id) }],
+  ])("%s, a family without children: the log-in opens by itself", async (_case, stored) => {
+    await openOn(stored, false);
+    await shows("placeholder-Login");
+    expect(standIn.log.to(PROFILE)).toEqual([]);
+  });
+});
+
+describe("a parent who signed in here but whose id the device lost", () => {
+  test.each([
+    ["the child's header figures", "header"],
+    ["the children records", "children"],
+  ])("enters with the parent id of %s, and keeps it", async (_case, from) => {
+    const store = loadedStore();
+    if (from === "header") {
+      await settingsActionCreators.fetchChildHeaderInfos(lina.id, FAMILY.parentId)(store.dispatch);
+    }
+    await store.dispatch(
+      from === "children"
+        ? childrenActionCreators.fetch(FAMILY.parentId)
+        : childrenActions.fetchChildrenFailure("fetching"),
+    );
+    await deviceStorage.setItem("parentSignedIn", "True");
+    await renderRoot(store);
+    await openRoutes(["ProfileList"]);
+    await pressParent();
+    await answerGate(gateAnswer());
+
+    await shows("placeholder-MainParent");
+    const [profile] = standIn.log.to(PROFILE);
+    expect(profile.headers["x-user-id"]).toBe(String(FAMILY.parentId));
+    await expect(deviceStorage.getItem("parentId")).resolves.toBe(String(FAMILY.parentId));
+  });
+
+  test("with no record to tell it, the parent's log-in opens", async () => {
+    const store = loadedStore();
+    store.dispatch(childrenActions.fetchChildrenFailure("fetching"));
+    await deviceStorage.setItem("parentSignedIn", "True");
+    await renderRoot(store);
+    await openRoutes(["ProfileList"]);
+    await pressParent();
+    await answerGate(gateAnswer());
+    await shows("placeholder-Login");
+    expect(standIn.log.to(PROFILE)).toEqual([]);
+  });
 });
 
 describe("a family without children", () => {
@@ -216,7 +325,7 @@ describe("a family without children", () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
     expect(standIn.log.to(PROFILE)).toEqual([]);
 
-    fireEvent.press(screen.getByText("I am a parent"));
+    await pressParent();
     expect(screen.getByTestId("parental-gate")).toBeTruthy();
   });
 });

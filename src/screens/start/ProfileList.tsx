@@ -16,6 +16,7 @@ import { addBackHandler } from "@/platform/hardwareBack";
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, DEFAULT_AVATAR_CHILD, EV_MSG, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
 import { isChildImageDefault } from "@/core/childImage";
+import { hasParentSignedIn } from "@/core/session";
 import { t, useIsRTL } from "@/core/texts";
 import { navigate, type StartScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
@@ -47,6 +48,9 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
   // A family known to have no child: a load that failed says nothing about the family.
   const loadFailed = useAppSelector((state) => state.children.error) !== false;
   const noChild = children.length === 0 && !loadFailed;
+  // The family's parent as its records know it, for a device that kept no parent id.
+  const headerParentId = useAppSelector((state) => state.settings.childHeaderInfos.parentId);
+  const knownParentId = headerParentId ?? children.find((child) => child.parentId)?.parentId;
 
   // One profile is entered at a time: a second press, or the empty family's own entry, waits.
   const entry = useSubmit();
@@ -80,9 +84,19 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
             (error) => {
               if (mounted.current) showAlert("", messageOf(error));
             },
+            knownParentId,
           ),
         ),
     });
+
+  // The gate stops small children only: on a device where only children have logged in, the
+  // child holding it would pass it, so the parent's log-in opens instead. Resolves whether the
+  // parent may go on here.
+  const parentSignedInHere = async (): Promise<boolean> => {
+    const signedIn = await hasParentSignedIn();
+    if (!signedIn && mounted.current) navigate("Login");
+    return signedIn && mounted.current;
+  };
 
   const handleEnterToChild = (child: ProfileChild) =>
     void entry.submit({
@@ -111,13 +125,16 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
     }
     if (!ready || !noChild || enteredOnLoad.current) return;
     enteredOnLoad.current = true;
-    handleEnterToParent();
-    // handleEnterToParent reads only refs and the store's dispatch.
+    void parentSignedInHere().then((signedIn) => signedIn && handleEnterToParent());
+    // The handlers read refs, the store's dispatch and the family's parent of this drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetching, ready, noChild]);
 
   // A family without children has nothing behind the gate to protect.
-  const pressParent = () => (noChild ? handleEnterToParent() : setGateOpen(true));
+  const pressParent = () =>
+    void parentSignedInHere().then(
+      (signedIn) => signedIn && (noChild ? handleEnterToParent() : setGateOpen(true)),
+    );
 
   if (!ready) {
     return (
@@ -162,7 +179,7 @@ export default function ProfileList({ navigation }: StartScreenProps<"ProfileLis
             setGateOpen(false);
             handleEnterToParent();
           }}
-          onClose={() => setGateOpen(false)}
+          onCancel={() => setGateOpen(false)}
         />
       ) : null}
     </View>

@@ -190,7 +190,16 @@ describe("after a phone sign-up", () => {
 });
 
 describe("the header's back button", () => {
-  const back = () => act(async () => fireEvent.press(screen.getByTestId("header-back")));
+  // As a pointer presses it: the touch starts, the step's field loses the focus, the press ends.
+  const back = async (step: string) => {
+    const arrow = screen.getByTestId("header-back");
+    await act(async () => {
+      fireEvent(arrow, "pressIn");
+      fireEvent(screen.getByTestId(`signup-step2-${step}-input`), "blur");
+      fireEvent(arrow, "pressOut");
+      fireEvent.press(arrow);
+    });
+  };
 
   test.each([
     ["email", "phone", "0555123456"],
@@ -203,16 +212,25 @@ describe("the header's back button", () => {
       await answer("name", "Karim Saidi");
       if (via === "email") await answer("phone", "0555123456");
       await screen.findByTestId("signup-step2-nbr_children");
-      await back();
+      fireEvent.changeText(screen.getByTestId("signup-step2-nbr_children-input"), "2");
+      await back("nbr_children");
       expect(await screen.findByTestId(`signup-step2-${step}`)).toBeTruthy();
       expect(screen.getByTestId(`signup-step2-${step}-input`).props.value).toBe(kept);
+      // Nothing was confirmed on the way out of the last step.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+      expect(completions()).toEqual([]);
+      expect(trackingTestHandle.events().map(([name]) => name)).not.toContain(
+        "Add Number of Children",
+      );
     },
   );
 
-  test("from the name step leaves the wizard", async () => {
+  test("from the name step leaves the wizard at one press, a valid name typed or not", async () => {
     await openWizard("email");
-    await back();
+    fireEvent.changeText(screen.getByTestId("signup-step2-name-input"), "Karim Saidi");
+    await back("name");
     await shows("placeholder-SignupEmail");
+    expect(trackingTestHandle.events().map(([name]) => name)).not.toContain("Add Name");
   });
 });
 

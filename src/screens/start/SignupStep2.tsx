@@ -192,7 +192,15 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     await submitForm(form.values);
   };
 
+  // Touching the back arrow takes the focus off the field before the arrow acts: that blur is
+  // no confirmation of the step (it would complete the sign-up on the last one).
+  const goingBack = useRef(false);
+  const backTouched = useCallback(() => {
+    goingBack.current = true;
+  }, []);
+
   const back = useCallback(() => {
+    goingBack.current = false;
     if (step === "name") {
       navigation.goBack();
     } else if (step === "phone") {
@@ -202,13 +210,28 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
     }
   }, [navigation, step, givenPhone, show]);
   // The stack's header, see-through, with a blue back arrow that does what the step shown asks.
-  useStackHeader(navigation, { tint: CLR.mainBlue, transparent: true, onBack: back });
+  useStackHeader(navigation, {
+    tint: CLR.mainBlue,
+    transparent: true,
+    onBack: back,
+    onBackPressIn: backTouched,
+  });
 
   const look = STEPS[step];
   const confirm = () => void handleSubmit(step);
   // A save left by the back arrow goes on, but its spinner stays on its own step.
   const fetching =
     (step === "phone" && phoneCheck.busy) || (step === "nbr_children" && completion.busy);
+  const endEditing = {
+    onSubmitEditing: confirm,
+    onBlur: () => {
+      if (!goingBack.current) confirm();
+    },
+    // A back touch that did not end in a press is forgotten once the field is used again.
+    onFocus: () => {
+      goingBack.current = false;
+    },
+  };
   return (
     <View style={styles.screen} testID={`signup-step2-${step}`}>
       <FormStep
@@ -231,7 +254,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
         onSubmit={confirm}
         testID={`signup-step2-${step}-input`}
         {...look.input}
-        {...(look.confirmsOnEndEditing ? { onSubmitEditing: confirm, onBlur: confirm } : {})}
+        {...(look.confirmsOnEndEditing ? endEditing : {})}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { createExperimentClient, type ExperimentClient } from "@/platform/experi
 import { startHardwareBack } from "@/platform/hardwareBack";
 import { pushService, type PushMessage } from "@/platform/push";
 import { fontsActionCreators, store } from "@/store";
+import { goBackOneScreen } from "@/navigation";
 
 import { ALMARAI_FONTS } from "@/components/fonts";
 
@@ -29,7 +30,8 @@ export function setUpRoot(): ExperimentClient {
   });
 
   Object.assign(console, { colorLog });
-  startHardwareBack();
+  // The browser's Back that no screen takes goes back a screen, as a phone's does.
+  startHardwareBack(() => void goBackOneScreen());
   installSessionTestHook();
 
   const experimentClient = createExperimentClient(OPTIMIZELY_KEY);

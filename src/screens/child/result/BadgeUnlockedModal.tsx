@@ -32,8 +32,6 @@ export function BadgeUnlockedModal({ visible, badge, onClaim }: BadgeUnlockedMod
   // Only the button shows the spinner; a touch elsewhere claims without it.
   const [fromButton, setFromButton] = useState(false);
 
-  // The owner hides the modal after a claim that went through; after a failed one the button is
-  // pressable again.
   const claim = (button: boolean) => {
     if (!badge || isBusy()) return;
     setFromButton(button);
@@ -44,6 +42,7 @@ export function BadgeUnlockedModal({ visible, badge, onClaim }: BadgeUnlockedMod
         { integrations: SEGMENT_INTEGRATIONS },
       );
     }
+    // The owner hides the modal once the claim has ended, whatever its answer.
     void submit({ send: () => onClaim(badge.badge_id) });
   };
 

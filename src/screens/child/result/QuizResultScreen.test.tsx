@@ -125,17 +125,20 @@ test("a touch beside the button claims too, without the event or the spinner", a
   expect(tracked().map(([name]) => name)).not.toContain("Claim Badge");
 });
 
-test("a failed claim keeps the modal, its button pressable again", async () => {
-  standIn.faults.set(CLAIM, { status: 500, once: true });
-  openResult();
+test("a claim that keeps failing closes the modal, without confetti; the badge stays to claim", async () => {
+  standIn.faults.set(CLAIM, { status: 500 });
+  const { store } = openResult();
   await until(modalShown, "the badge modal");
-  fireEvent.press(screen.getByTestId("badge-modal-claim"));
-  await until(() => standIn.log.to(CLAIM).length === 1, "the claim");
-  await until(() => !screen.queryByTestId("badge-modal-spinner"), "the spinner to end");
-  expect(modalShown()).toBeTruthy();
+  // The burst of the unlocking has ended: a burst after the claim would be a new one.
+  await until(() => !screen.queryByTestId("confetti-burst"), "the first burst to end");
   fireEvent.press(screen.getByTestId("badge-modal-claim"));
   await until(() => !modalShown(), "the modal to go");
-  expect(standIn.log.to(CLAIM)).toHaveLength(2);
+  expect(standIn.log.to(CLAIM)).toHaveLength(1);
+  expect(screen.queryByTestId("confetti-burst")).toBeNull();
+  expect(store.getState().badges.badges["3"]).toMatchObject({ unlocked: true, claimed: false });
+  // The results stay usable.
+  fireEvent.press(screen.getByTestId("quiz-result-next"));
+  await until(() => currentRoute() === "BooksListingChild", "the library");
 });
 
 test.each([

@@ -62,10 +62,12 @@ export default function QuizResultScreen({ route }: ChildScreenProps<"QuizResult
     void prepareUnlockedBadges();
   }, [dispatch, mounted, store]);
 
+  // The modal goes after any claim: a failed one leaves the badge to claim in the collection,
+  // rather than the child behind a modal that only claims again.
   const onClaim = async (badgeId: Id) => {
     const claimed = await claimChildBadge(dispatch, badgeId);
-    if (!mounted.current || !claimed) return;
-    confetti.current?.start();
+    if (!mounted.current) return;
+    if (claimed) confetti.current?.start();
     setBadgeModalVisible(false);
   };
 

@@ -75,6 +75,8 @@ describe("the child's log-in", () => {
       "Nour",
       expect.stringContaining("Velorino_Bird"),
     ]);
+    // Only a child logged in on this device: the parent's area will ask for the password.
+    await expect(deviceStorage.getItem("parentSignedIn")).resolves.toBe("False");
     expect(trackedEvents()).toContainEqual(["Login", {}]);
   });
 

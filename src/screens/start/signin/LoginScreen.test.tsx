@@ -73,6 +73,8 @@ describe("the parent's log-in", () => {
     const sent = standIn.log.entries.map((entry) => entry.path).filter((p) => steps.includes(p));
     expect(sent).toEqual(steps);
     await expect(deviceStorage.getItem("parentId")).resolves.toBe(String(PARENT_ID));
+    // A parent signed in here: the gate, not the password, stands before the parent area.
+    await expect(deviceStorage.getItem("parentSignedIn")).resolves.toBe("True");
     expect(trackedEvents()).toContainEqual(["Login", {}]);
     expect(alertsTestHandle.shown).toEqual([]);
   });

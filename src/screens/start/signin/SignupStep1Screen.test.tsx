@@ -223,6 +223,7 @@ describe("the server's choice", () => {
     await confirmCode();
     await waitForRoute("MainParent");
     await expect(deviceStorage.getItem("parentId")).resolves.toBe(String(FAMILY.parentId));
+    await expect(deviceStorage.getItem("parentSignedIn")).resolves.toBe("True");
     await expect(deviceStorage.getItem("profileIncomplete")).resolves.toBeNull();
     expect(standIn.log.to(PHONE_SIGNUP)).toEqual([]);
     expect(trackedEvents().map(([name]) => name)).toContain("Login");

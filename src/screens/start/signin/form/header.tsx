@@ -14,6 +14,8 @@ export interface HeaderLook {
   transparent?: boolean;
   /** What the back arrow does; back in the stack when absent. */
   onBack?: () => void;
+  /** The back arrow is touched, before a focused field loses the focus to it. */
+  onBackPressIn?: () => void;
 }
 
 interface HeaderNavigation {
@@ -21,12 +23,22 @@ interface HeaderNavigation {
   goBack(): void;
 }
 
-function BackArrow({ tint, rtl, onPress }: { tint: string; rtl: boolean; onPress: () => void }) {
+interface BackArrowProps {
+  tint: string;
+  rtl: boolean;
+  onPress: () => void;
+  onPressIn?: () => void;
+}
+
+function BackArrow({ tint, rtl, onPress, onPressIn }: BackArrowProps) {
   return (
     <TouchableOpacity
       testID="header-back"
       accessibilityRole="button"
       onPress={onPress}
+      onPressIn={onPressIn}
+      // Told at the touch itself, not a moment later: the field's blur follows at once.
+      delayPressIn={0}
       style={styles.back}
     >
       <Icon name={rtl ? "arrow-forward" : "arrow-back"} color={tint} />
@@ -41,13 +53,15 @@ function BackArrow({ tint, rtl, onPress }: { tint: string; rtl: boolean; onPress
 export function useStackHeader(navigation: HeaderNavigation, look: HeaderLook): void {
   const rtl = useIsRTL();
   const locale = useLocale();
-  const { title = "", tint, background, transparent = false, onBack } = look;
+  const { title = "", tint, background, transparent = false, onBack, onBackPressIn } = look;
 
   useLayoutEffect(() => {
     // The header tells whether there is a screen to go back to (asked when it draws).
     const goBack = onBack ?? (() => navigation.goBack());
     const back = ({ canGoBack }: { canGoBack?: boolean }) =>
-      canGoBack ? <BackArrow tint={tint} rtl={rtl} onPress={goBack} /> : null;
+      canGoBack ? (
+        <BackArrow tint={tint} rtl={rtl} onPress={goBack} onPressIn={onBackPressIn} />
+      ) : null;
     navigation.setOptions({
       headerShown: true,
       title,
@@ -59,7 +73,7 @@ export function useStackHeader(navigation: HeaderNavigation, look: HeaderLook): 
       headerLeft: rtl ? () => null : back,
       headerRight: rtl ? back : () => null,
     });
-  }, [navigation, rtl, locale, title, tint, background, transparent, onBack]);
+  }, [navigation, rtl, locale, title, tint, background, transparent, onBack, onBackPressIn]);
 }
 
 const styles = StyleSheet.create({ back: { paddingHorizontal: 14, paddingVertical: 8 } });
