@@ -53,9 +53,28 @@ export function isRefused(failure: unknown): boolean {
   return typeof status === "number" && status >= 400 && status < 500;
 }
 
-/** The refusal a refused answer fails with. */
-export function refusal(row: Row, fallback = "the server refused the request"): Refusal {
+/** The refusal a refused answer fails with: the server's message, or none when it wrote none. */
+export function refusal(row: Row, fallback = ""): Refusal {
   return new Refusal(asText(row.message) || fallback);
+}
+
+/** No answer came at all (a request sent beside the request layer). */
+export class NoAnswer extends Error {
+  override name = "NoAnswer";
+}
+
+/**
+ * An answer that came (with this status) but could not be read. It carries the status, so the
+ * shared failure rule takes it for what it is: the server answered, below 500.
+ */
+export class UnreadableAnswer extends Error {
+  override name = "UnreadableAnswer";
+  readonly response: { status: number };
+
+  constructor(cause: unknown, status: number) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.response = { status };
+  }
 }
 
 /** A write's answer: a record whose `status` is "success", or a refusal with its message. */

@@ -17,7 +17,7 @@ import { showAlert } from "@/platform/alerts";
 import { checkPhoneUnique, complete_signup } from "@/server/signup";
 import { selectCountry, setUser, useAppDispatch, useAppSelector } from "@/store";
 
-import { messageOf } from "./Common";
+import { messageOf } from "@/server/failureMessage";
 import { useStackHeader } from "./signin/form/header";
 
 type Step = "name" | "phone" | "nbr_children";
@@ -169,8 +169,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
       navigate("Main");
     } catch (error) {
       if (!mounted.current) return;
-      // The same title in every language.
-      showAlert("Alert", messageOf(error));
+      showAlert(t("alert_title"), messageOf(error));
       setFetching(false);
     }
   };

@@ -21,7 +21,7 @@ import {
   type FamilyGift,
   type ParentCompetitionPrize,
 } from "@/server/gift";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
