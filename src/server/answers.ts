@@ -24,8 +24,12 @@ export const asSent = <T>(row: Row, field: string): T => row[field] as T;
  * cannot be read: taking it for an empty list would show an empty family as a success.
  */
 export function readList(value: unknown, what = "answer"): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`unreadable ${what}: not a list`);
-  return value;
+  if (Array.isArray(value)) return value;
+  // A refusal record in place of the list: the server's own words say why.
+  if (isRow(value) && value.status !== "success" && asText(value.message) !== "") {
+    throw new Refusal(asText(value.message));
+  }
+  throw new Error(`unreadable ${what}: not a list`);
 }
 
 /** A field's non-empty list as it is; anything else (absent, not a list) is an empty list. */
