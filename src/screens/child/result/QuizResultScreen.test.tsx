@@ -8,7 +8,8 @@ import { setLocale } from "@/core/texts";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import type { QuizOutcome } from "@/server/quiz";
-import type { AppStore } from "@/store";
+import type { FamilyData } from "../../../../devserver/data/family";
+import { makeStore, settingsActionCreators, type AppStore } from "@/store";
 import {
   currentRoute,
   LINA,
@@ -42,8 +43,8 @@ const earnAlsoBadge4 = () => {
   linasBadges()[3].earnOn = "quiz";
 };
 
-function openResult() {
-  return renderChildRoute([{ name: "Game" }, { name: "QuizResult", params: OUTCOME }]);
+function openResult(store?: AppStore) {
+  return renderChildRoute([{ name: "Game" }, { name: "QuizResult", params: OUTCOME }], { store });
 }
 const tracked = trackedBesidesLibrary;
 const verified = () => standIn.log.to(VERIFY).length === 1;
@@ -166,4 +167,31 @@ test("in Arabic the two figures swap places", async () => {
   const row = screen.getByTestId("quiz-result-figures");
   expect(StyleSheet.flatten(row.props.style).flexDirection).toBe("row-reverse");
   await verificationEnded(store);
+});
+
+describe("the header's figures once the result is in", () => {
+  const HEADER = "velorino_family/other/get_child_header_informations";
+  const linasHeader = () =>
+    standIn.data.get<FamilyData>("family")!.children.find((c) => c.id === LINA)!.header;
+
+  test.each([
+    ["asked again once, and the counted book shows", undefined, 13],
+    ["a failed ask keeps the figures shown", { status: 500, body: {} }, 12],
+  ])("%s", async (_case, fault, books) => {
+    const store = makeStore();
+    await store.dispatch(settingsActionCreators.fetchChildHeaderInfos(LINA, PARENT));
+    expect(store.getState().settings.childHeaderInfos.totalBooksUnderstood).toBe(12);
+    // The quiz just played counted its book.
+    linasHeader().total_books_understood = "13";
+    if (fault) standIn.faults.set(HEADER, fault);
+    openResult(store);
+    await until(() => standIn.log.to(HEADER).length === 2, "the second ask");
+    await verificationEnded(store);
+    await until(
+      () => store.getState().settings.childHeaderInfos.totalBooksUnderstood === books,
+      "the figures",
+    );
+    expect(store.getState().settings.childHeaderInfos).toMatchObject({ fetching: false });
+    expect(standIn.log.to(HEADER)).toHaveLength(2);
+  });
 });
