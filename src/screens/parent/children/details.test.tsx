@@ -163,8 +163,10 @@ describe("the child's results", () => {
     const cover = (id: number) =>
       `${standIn.origin}/velorino_showcase/velorino/pictures/cover-${id}.png`;
     imageSizeTestHandle.setRemote(cover(101), { width: 100, height: 100 });
-    for (let id = 102; id < 120; id++) imageSizeTestHandle.setSilent(cover(id));
-    await openDetails(lina.id);
+    for (const id of [201, 202, 203, 301]) imageSizeTestHandle.setSilent(cover(id));
+    const store = await renderSignedIn("GiftListing");
+    await open("DetailsChild", store.getState().children.children[String(lina.id)]);
+    await screen.findByTestId("details-child", {}, { timeout: 4000 });
     expect(screen.getByTestId("details-child-result-9002")).toHaveStyle({ width: 140 });
     expect(screen.getByTestId("details-child-result-9006")).toHaveStyle({ width: 140 * 0.7 });
   });
