@@ -11,7 +11,10 @@ import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { RemotePicture } from "@/components/RemotePicture";
+import { logger } from "@/core/logger";
+import { showAlert } from "@/platform/alerts";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
+import { failureSummary } from "@/server/safeLog";
 import { isVideoLink, type Book } from "@/server/book.records";
 import { navigate, type ChildScreenProps } from "@/navigation";
 
@@ -39,7 +42,12 @@ export default function BookDetailsScreen({ route, navigation }: ChildScreenProp
   }, [navigation, book.name]);
 
   const readContent = () => {
-    if (isVideo) void openInAppBrowser(book.link);
+    if (isVideo) {
+      openInAppBrowser(book.link).catch((error: unknown) => {
+        logger.warn("BookDetails: the video could not be opened", failureSummary(error));
+        showAlert(t("alert_title_notice"), t("error"));
+      });
+    }
     else navigate("BookRead", { ...book, bookReadTimeThreshold: BOOK_READ_TIME_THRESHOLD });
   };
   const handleRead = () => {
