@@ -77,8 +77,11 @@ test("the cover, name, level, author and editor, with the book's name as the hea
 });
 
 test("a cover whose size cannot be had keeps the ratio 0.6", async () => {
-  openDetails(bookNumbered(EBOOK));
-  await until(() => true);
+  const book = bookNumbered(EBOOK);
+  openDetails(book);
+  await until(() => imageSizeTestHandle.refused.includes(book.image), "the refused size");
+  // What the screen does with the refusal has landed.
+  await act(async () => undefined);
   expect(look("book-details-cover").aspectRatio).toBe(0.6);
 });
 

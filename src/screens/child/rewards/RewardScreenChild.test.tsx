@@ -182,6 +182,14 @@ describe("a failed load says so, never \"no family reward\", and Retry loads aga
   });
 });
 
+test("the lives open the no-lives popup; its OK hides it", async () => {
+  await openRewards();
+  fireEvent.press(screen.getByTestId("child-header-lives"));
+  expect(await screen.findByTestId("no-life-popup")).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId("no-life-popup-ok")));
+  expect(screen.queryByTestId("no-life-popup")).toBeNull();
+});
+
 test("only the spinner while the header figures are being fetched", async () => {
   const store = await sessionStore({ headerLoaded: false });
   store.dispatch(settingsActions.fetchChildHeaderInfosRequest(LINA));
