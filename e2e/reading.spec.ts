@@ -53,7 +53,8 @@ for (const run of runs) {
     await expect(bookFrame(page).locator("#title")).toHaveText(book.title);
     await shot("page");
 
-    // Only the view's own script unlocks the bar: a message of the page's own does not.
+    // Only the view's own script unlocks the bar: a message of the page's own does not, even
+    // once the reading time is over and before any scroll.
     await bookFrame(page)
       .locator("body")
       .evaluate((body) =>
@@ -62,10 +63,10 @@ for (const run of runs) {
           "*",
         ),
       );
-    await scrollFrame(page, 600);
     const play = page.getByTestId("book-read-play");
-    await expect(play).toBeHidden();
     await page.waitForTimeout(Math.max(0, THRESHOLD_MS - (Date.now() - opened)) + 300);
+    await expect(play).toBeHidden();
+    await scrollFrame(page, 600);
     await expect(play).toBeVisible();
     await expect(play).toContainText(run.play);
     await shot("play-bar");

@@ -373,4 +373,5 @@ export const ar: Translations = {
   server_error: "واجه الخادم مشكلة، يرجى المحاولة مجددًا بعد لحظات",
   unreadable_answer: "تعذّرت قراءة ردّ الخادم، يرجى المحاولة مجددًا بعد لحظات",
   loading_failed: "تعذّر التحميل",
+  back: "رجوع",
 };

@@ -377,6 +377,7 @@ export const en = {
   server_error: "The server met a problem, please try again in a few moments",
   unreadable_answer: "The server's answer could not be read, please try again in a few moments",
   loading_failed: "Loading failed",
+  back: "Back",
 } as const;
 
 export type TextKey = keyof typeof en;

@@ -386,4 +386,5 @@ export const fr: Translations = {
   server_error: "Le serveur a rencontré un problème, veuillez réessayer dans quelques instants",
   unreadable_answer: "La réponse du serveur est illisible, veuillez réessayer dans quelques instants",
   loading_failed: "Le chargement a échoué",
+  back: "Retour",
 };

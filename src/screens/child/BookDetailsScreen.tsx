@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SC_HEIGHT, SEGMENT_INTEGRATIONS } from "@/core/constants";
-import { t } from "@/core/texts";
+import { t, useLocale } from "@/core/texts";
 import { Dialog } from "@/components/Dialog";
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
@@ -37,9 +37,11 @@ export default function BookDetailsScreen({ route, navigation }: ChildScreenProp
   const align = rtl ? styles.right : styles.left;
   const isVideo = isVideoLink(book.link);
 
+  const locale = useLocale();
   useLayoutEffect(() => {
-    navigation.setOptions({ title: book.name });
-  }, [navigation, book.name]);
+    // The stack's own back label would be the route's name, or "Go back" in every language.
+    navigation.setOptions({ title: book.name, headerBackAccessibilityLabel: t("back") });
+  }, [navigation, book.name, locale]);
 
   const readContent = () => {
     if (isVideo) {

@@ -2,7 +2,7 @@ import { useLayoutEffect } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { Icon } from "@/components/kit";
-import { useIsRTL, useLocale } from "@/core/texts";
+import { t, useIsRTL, useLocale } from "@/core/texts";
 
 /** What a sign-in screen shows in the stack's header bar. */
 export interface HeaderLook {
@@ -26,6 +26,7 @@ function BackArrow({ tint, rtl, onPress }: { tint: string; rtl: boolean; onPress
     <TouchableOpacity
       testID="header-back"
       accessibilityRole="button"
+      accessibilityLabel={t("back")}
       onPress={onPress}
       style={styles.back}
     >
