@@ -35,7 +35,8 @@ for (const [lang, name, fault, key] of cases) {
     page,
   }, testInfo) => {
     const texts = TEXTS[lang];
-    await setFault(GIFTS, { ...fault, once: true });
+    // The browser sends a request again once when its connection drops: the fault stays on.
+    await setFault(GIFTS, fault);
     await openParentRoute(page, lang, "GiftListing");
     const alert = page.getByTestId("alert");
     await expect(alert).toBeVisible();
@@ -55,6 +56,7 @@ for (const [lang, name, fault, key] of cases) {
       page,
       testInfo.outputPath(`gifts-${lang}-${fault.drop ? "drop" : "500"}-failed.png`),
     );
+    await setFault(GIFTS, {});
     await failed.getByTestId("gift-listing-failed-retry").click();
     await expect(page.getByTestId("gift-listing-gifts").filter({ visible: true })).toBeVisible();
   });
@@ -96,13 +98,18 @@ for (const lang of ["en", "ar"] as const) {
 test("ar: a first library page that fails says so with Retry, not that no book was found", async ({
   page,
 }, testInfo) => {
-  await setFault("velorino/reader/get_kitab_list_with_blocking", { status: 500, once: true });
+  // Not once: the level row's first report asks the first page again while it loads.
+  await setFault("velorino/reader/get_kitab_list_with_blocking", { status: 500 });
   await seedStorage(page, { lang: "ar", childId: FAMILY.children.lina.id });
   await page.goto("/");
   const failed = page.getByTestId("library-failed");
   await expect(failed).toContainText(ar.loading_failed);
   await expect(page.getByText(ar.no_books_found, { exact: true })).toHaveCount(0);
+  // The week's streak greets the child first.
+  await page.getByText(ar.streak_dialog_button, { exact: true }).click();
+  await expect(page.getByTestId("streak-dialog")).toBeHidden();
   await screenshotWhenStill(page, testInfo.outputPath("library-ar-failed.png"));
+  await setFault("velorino/reader/get_kitab_list_with_blocking", {});
   await failed.getByTestId("library-failed-retry").click();
   await expect(page.getByTestId(/^book-row-/).first()).toBeVisible();
 });

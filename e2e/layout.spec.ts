@@ -39,11 +39,20 @@ for (const lang of ["en", "ar"] as const) {
     await page.getByTestId("settings-booklist").click();
     const catalogue = page.getByTestId("books-list");
     await expect(catalogue.getByTestId(/^parent-book-row-/).first()).toBeVisible();
-    const chip = await boxOf(catalogue.getByTestId("level-button-1"));
-    const toolbar = await boxOf(catalogue.getByTestId("catalogue-toolbar"));
-    expect(chip.height).toBeGreaterThan(20);
-    expect(toolbar.y).toBeGreaterThanOrEqual(chip.y + chip.height - 0.5);
+    const clear = async () => {
+      const chip = await boxOf(catalogue.getByTestId("level-button-1"));
+      const toolbar = await boxOf(catalogue.getByTestId("catalogue-toolbar"));
+      expect(chip.height).toBeGreaterThan(20);
+      expect(toolbar.y).toBeGreaterThanOrEqual(chip.y + chip.height - 0.5);
+    };
+    await clear();
     await screenshotWhenStill(page, info.outputPath(`catalogue-${lang}.png`));
+    // Also while the search field is open, and with nothing found under it.
+    await catalogue.getByTestId("catalogue-search-button").click();
+    await catalogue.getByTestId("catalogue-search-field").pressSequentially("zzzz");
+    await expect(catalogue.getByTestId("books-list-empty")).toBeVisible({ timeout: 8000 });
+    await clear();
+    await screenshotWhenStill(page, info.outputPath(`catalogue-${lang}-nothing.png`));
   });
 
   test(`${lang}: a question title on two lines stays clear of its body line`, async ({
@@ -90,12 +99,19 @@ for (const lang of ["en", "ar"] as const) {
     const infos = page.getByText(TEXTS[lang].infos, { exact: true });
     await expect(infos).toBeVisible();
     await page.waitForTimeout(800);
-    const titles = page.getByText(lina.name, { exact: true });
-    const boxes = await Promise.all((await titles.all()).map((t) => t.boundingBox()));
-    // The sheet's title is the lowest of the child's name on the page.
-    const title = boxes.filter((b) => b !== null).sort((a, b) => b!.y - a!.y)[0]!;
+    // Where the title's letters stand: the sheet's is the child's name right above its entries.
+    const centres = await page.getByText(lina.name, { exact: true }).evaluateAll((elements) =>
+      elements.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rect = range.getBoundingClientRect();
+        return { y: rect.top, centre: rect.left + rect.width / 2 };
+      }),
+    );
+    const entry = await boxOf(infos);
+    const title = centres.filter((c) => c.y < entry.y).sort((a, b) => b.y - a.y)[0];
     const width = page.viewportSize()!.width;
-    expect(Math.abs(title.x + title.width / 2 - width / 2)).toBeLessThan(3);
+    expect(Math.abs(title.centre - width / 2), JSON.stringify(centres)).toBeLessThan(3);
     await screenshotWhenStill(page, info.outputPath(`action-sheet-${lang}.png`));
   });
 }
@@ -103,26 +119,32 @@ for (const lang of ["en", "ar"] as const) {
 test("the settings keep their place when the language goes from French to Arabic", async ({
   page,
 }, info) => {
-  await openParentRoute(page, "fr", "SettingsListing");
+  await openParentRoute(page, "en", "SettingsListing");
   const list = page.getByTestId("settings-list");
-  await expect(list.getByTestId("screen-header-title")).toHaveText(fr.settings);
-  const before = await boxOf(list.getByTestId("screen-header-title"));
+  const title = list.getByTestId("screen-header-title");
+  await expect(title).toHaveText(en.settings);
+  const before = await boxOf(title);
+  // Every element the page scrolled, and by how much.
   const scrolled = () =>
-    page.evaluate(() => ({
-      page: document.scrollingElement?.scrollTop ?? 0,
-      root: document.getElementById("root")?.scrollTop ?? 0,
-      body: document.body.scrollTop,
-    }));
-  expect(await scrolled()).toEqual({ page: 0, root: 0, body: 0 });
-  await list.getByTestId("settings-language").locator("select").selectOption("ar");
-  await expect(list.getByTestId("screen-header-title")).toHaveText("الإعدادات");
-  await page.waitForTimeout(3500);
-  expect(await scrolled()).toEqual({ page: 0, root: 0, body: 0 });
-  const after = await boxOf(list.getByTestId("screen-header-title"));
-  expect(after.y).toBeCloseTo(before.y, 0);
-  const tabBar = await boxOf(page.getByTestId("tab-Settings"));
-  const height = page.viewportSize()!.height;
-  expect(tabBar.y + tabBar.height).toBeGreaterThan(height - 2);
+    page.evaluate(() =>
+      [document.scrollingElement!, ...document.querySelectorAll("body *")]
+        .filter((el) => el.scrollTop > 0)
+        .map(
+          (el) => `${el.tagName}#${el.id}.${el.getAttribute("data-testid") ?? ""}: ${el.scrollTop}`,
+        ),
+    );
+  for (const [lang, heading] of [
+    ["fr", fr.settings],
+    ["ar", ar.settings],
+  ] as const) {
+    await list.getByTestId("settings-language").locator("select").selectOption(lang);
+    await expect(title).toHaveText(heading);
+    await page.waitForTimeout(3500);
+    expect(await scrolled()).toEqual([]);
+    expect((await boxOf(title)).y).toBeCloseTo(before.y, 0);
+    const tabBar = await boxOf(page.getByTestId("tab-Settings"));
+    expect(tabBar.y + tabBar.height).toBeGreaterThan(page.viewportSize()!.height - 2);
+  }
   await screenshotWhenStill(page, info.outputPath("settings-fr-to-ar.png"));
 });
 
@@ -134,13 +156,13 @@ for (const lang of ["en", "ar"] as const) {
     const book = books.books.find((b) => b.id === 201)!;
     await openChildRoute(page, lang, "BookDetails", { book: appBookOf(book, books.loadedAt) });
     await expect(page.getByTestId("book-details-read")).toBeVisible();
-    await expect(page.getByRole("button", { name: TEXTS[lang].back, exact: true })).toBeVisible();
     const labels = await page.evaluate(() =>
       [...document.querySelectorAll("[aria-label]")].map((el) => el.getAttribute("aria-label")),
     );
     expect(labels.filter((label) => /BooksListingChild|Go back|, back/.test(label ?? ""))).toEqual(
       [],
     );
+    expect(labels).toContain(TEXTS[lang].back);
     await screenshotWhenStill(page, info.outputPath(`book-details-${lang}.png`));
   });
 }
