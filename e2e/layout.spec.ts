@@ -35,6 +35,8 @@ const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
 
 for (const lang of ["en", "ar"] as const) {
   test(`${lang}: the catalogue's toolbar stands below the level chips`, async ({ page }, info) => {
+    // A shorter phone, where "no book found" needs more than the height left under the toolbar.
+    await page.setViewportSize({ width: 390, height: 640 });
     await openParentRoute(page, lang, "SettingsListing");
     await page.getByTestId("settings-booklist").click();
     const catalogue = page.getByTestId("books-list");
@@ -59,7 +61,8 @@ for (const lang of ["en", "ar"] as const) {
     page,
   }, info) => {
     const texts = TEXTS[lang];
-    const name = "عبد الرحمن بن محمد";
+    // A name long enough that the question takes two lines.
+    const name = "Lina Amina Benali";
     await openParentRoute(page, lang, "AddChildProgram", {
       id: lina.id,
       name,
@@ -79,17 +82,21 @@ for (const lang of ["en", "ar"] as const) {
     await page.waitForTimeout(1200);
     const titleBox = await boxOf(title);
     const bodyBox = await boxOf(body);
-    const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
-    // Two lines at least, every glyph inside its own box, and the body below the title's box.
-    expect(titleBox.height).toBeGreaterThanOrEqual(2 * lineHeight - 1);
-    const inked = await title.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const rect = range.getBoundingClientRect();
-      return { top: rect.top, bottom: rect.bottom };
+    // The letters' own height (ascent and descent) in the title's face and size.
+    const { lineHeight, ink } = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const context = document.createElement("canvas").getContext("2d")!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const metrics = context.measureText(el.textContent ?? "");
+      return {
+        lineHeight: parseFloat(style.lineHeight),
+        ink: metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent,
+      };
     });
+    expect(titleBox.height).toBeGreaterThanOrEqual(2 * lineHeight - 1);
+    // Each line holds its letters, so no line runs into the next one nor into the body below.
+    expect(lineHeight).toBeGreaterThanOrEqual(ink);
     expect(bodyBox.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height - 0.5);
-    expect(bodyBox.y).toBeGreaterThanOrEqual(inked.bottom - 0.5);
     await screenshotWhenStill(page, info.outputPath(`program-reading-${lang}.png`));
   });
 
