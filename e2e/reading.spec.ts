@@ -48,7 +48,6 @@ for (const run of runs) {
   }, testInfo) => {
     const shot = (name: string) =>
       page.screenshot({ path: testInfo.outputPath(`reading-${run.lang}-${name}.png`) });
-    const opened = Date.now();
     await openReader(page, run.lang, readParams(book, `${WEB_ORIGIN}${PAGES}${book.id}`));
     await expect(bookFrame(page).locator("#title")).toHaveText(book.title);
     await shot("page");
@@ -64,7 +63,9 @@ for (const run of runs) {
         ),
       );
     const play = page.getByTestId("book-read-play");
-    await page.waitForTimeout(Math.max(0, THRESHOLD_MS - (Date.now() - opened)) + 300);
+    // The view started its clock before its page showed: once the page has shown for the whole
+    // reading time, that time is over for the view too.
+    await page.waitForTimeout(THRESHOLD_MS + 500);
     await expect(play).toBeHidden();
     await scrollFrame(page, 600);
     await expect(play).toBeVisible();

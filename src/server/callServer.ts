@@ -93,7 +93,10 @@ const userHeader = (id: Id | undefined | null): Record<string, string> =>
   id === undefined || id === null || id === "" ? {} : { "x-user-id": String(id) };
 
 /** Sends through the request layer; resolves the answer's status and body. */
-async function send(request: ServerRequest, label: string): Promise<{ status: number; data: unknown }> {
+async function send(
+  request: ServerRequest,
+  label: string,
+): Promise<{ status: number; data: unknown }> {
   const data = request.fields ? await createFormBody(request.fields) : undefined;
   const headers = { ...request.headers, ...userHeader(request.userId) };
   const answer = await apiRequest(

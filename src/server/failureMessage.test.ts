@@ -49,12 +49,9 @@ test.each<[string, Fault, string, string]>([
     "ar",
     "Accès refusé",
   ],
-])(
-  "%s reads in the app's language, never the client's wording",
-  async (_c, fault, lang, text) => {
-    setLocale(lang);
-    standIn.faults.set(CHILDREN, fault);
-    const failure = await fetchChildren(1001).catch((e: unknown) => e);
-    expect(messageOf(failure)).toContain(text);
-  },
-);
+])("%s reads in the app's language, never the client's wording", async (_c, fault, lang, text) => {
+  setLocale(lang);
+  standIn.faults.set(CHILDREN, fault);
+  const failure = await fetchChildren(1001).catch((e: unknown) => e);
+  expect(messageOf(failure)).toContain(text);
+});

@@ -21,7 +21,9 @@ export async function updateGiftURL(giftId: Id, url: string, userId: Id): Promis
     ]);
     const message = isRow(answer) ? asText(answer.message) : "";
     if (!ok) {
-      throw message && status < 500 ? new Refusal(message) : new Error(`the server answered ${status}`);
+      throw message && status < 500
+        ? new Refusal(message)
+        : new Error(`the server answered ${status}`);
     }
     if (answer === undefined) throw new UnreadableAnswer("unreadable answer", status);
     logger.debug("gift:updateGiftURL: answer", withoutCredentials(answer));

@@ -49,8 +49,7 @@ export default function BookDetailsScreen({ route, navigation }: ChildScreenProp
         logger.warn("BookDetails: the video could not be opened", failureSummary(error));
         showAlert(t("alert_title_notice"), t("error"));
       });
-    }
-    else navigate("BookRead", { ...book, bookReadTimeThreshold: BOOK_READ_TIME_THRESHOLD });
+    } else navigate("BookRead", { ...book, bookReadTimeThreshold: BOOK_READ_TIME_THRESHOLD });
   };
   const handleRead = () => {
     readContent();

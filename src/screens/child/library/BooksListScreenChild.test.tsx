@@ -153,7 +153,7 @@ describe("the list", () => {
     expect(tracked(EV_MSG.BOOK_LEVEL).map((c) => c.args[1])).toEqual([{ level: "" }]);
   });
 
-  test("no \"no book found\" view is drawn while the first page is on its way", async () => {
+  test('no "no book found" view is drawn while the first page is on its way', async () => {
     mockNoBooksDrawn.count = 0;
     standIn.faults.set(LIST, { delayMs: 300, once: true });
     await openLibrary();

@@ -140,7 +140,7 @@ describe("what the server has", () => {
   });
 });
 
-describe("a failed load says so, never \"no family reward\", and Retry loads again", () => {
+describe('a failed load says so, never "no family reward", and Retry loads again', () => {
   test.each([
     ["the merged gifts refused", MERGED, { status: 404, body: {} }, "An error has occurred"],
     [

@@ -121,8 +121,6 @@ export default function RewardScreenChild() {
   const load = useCallback(() => {
     const load = ++loads.current.count;
     const current = () => !loads.current.gone && load === loads.current.count;
-    setFetchingFromServer(true);
-    setFailure(null);
     loadRewards(parentId)
       .then((result) => {
         if (!current()) return;
@@ -148,6 +146,12 @@ export default function RewardScreenChild() {
     // The session's parent id of the mount is the one asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    setFetchingFromServer(true);
+    setFailure(null);
+    load();
+  };
 
   // The load runs when the screen mounts (and on Retry), never when it only regains focus.
   useEffect(() => {
@@ -228,7 +232,7 @@ export default function RewardScreenChild() {
         </View>
 
         {failure !== null ? (
-          <LoadFailed message={failure} onRetry={load} testID="rewards-failed" />
+          <LoadFailed message={failure} onRetry={retry} testID="rewards-failed" />
         ) : (
           <>
             <Animated.View style={[row, styles.subtitle, { transform: [{ translateX: toLeft }] }]}>
