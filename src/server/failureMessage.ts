@@ -10,6 +10,10 @@ import { ApiFailure } from "./request";
 
 /** The message the server wrote for this failure, when it wrote one. */
 export function serverMessage(error: unknown): string | undefined {
+  // A failure that wraps another (a step of a longer road) tells what the wrapped one tells.
+  if (error instanceof Error && error.cause !== undefined && error.cause !== error) {
+    return serverMessage(error.cause);
+  }
   if (error instanceof Refusal) return error.message || undefined;
   if (error instanceof ApiFailure) {
     const { response } = error;
@@ -25,6 +29,9 @@ export function serverMessage(error: unknown): string | undefined {
 
 /** The text of a failure in the app's language, unless the server wrote its own. */
 export function messageOf(error: unknown): string {
+  if (error instanceof Error && error.cause !== undefined && error.cause !== error) {
+    return messageOf(error.cause);
+  }
   const said = serverMessage(error);
   if (said !== undefined) return said;
   if (error instanceof NoAnswer) return t("internet_error");
