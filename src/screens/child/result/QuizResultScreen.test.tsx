@@ -5,6 +5,7 @@ import type { BadgesData } from "../../../../devserver/data/badges";
 import { withStandIn } from "../../../../devserver/testing";
 import { SC_WIDTH } from "@/core/constants";
 import { setLocale } from "@/core/texts";
+import { alertsTestHandle } from "@/platform/alertsFake";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import type { QuizOutcome } from "@/server/quiz";
@@ -58,6 +59,7 @@ beforeEach(async () => {
   // The burst lasts its own time, as on a device.
   timeNativeAnimations();
   trackingTestHandle.clear();
+  alertsTestHandle.clear();
   imageSizeTestHandle.reset();
   await storeChildSession();
 });
@@ -124,6 +126,27 @@ test("a touch beside the button claims too, without the event or the spinner", a
   await until(() => !modalShown(), "the modal to go");
   expect(standIn.log.to(CLAIM)).toHaveLength(1);
   expect(tracked().map(([name]) => name)).not.toContain("Claim Badge");
+});
+
+test.each([
+  [
+    "an unreadable answer",
+    { status: 200, body: "<html>", raw: true },
+    "The server's answer could not be read, please try again in a few moments",
+  ],
+  [
+    "a refusal in the server's words",
+    { status: 403, body: { message: "Badge already claimed" } },
+    "Badge already claimed",
+  ],
+])("a claim met with %s says so under Attention; the modal stays", async (_c, fault, message) => {
+  standIn.faults.set(CLAIM, { ...fault, once: true });
+  openResult();
+  await until(modalShown, "the badge modal");
+  fireEvent.press(screen.getByTestId("badge-modal-claim"));
+  await until(() => alertsTestHandle.last(), "the alert");
+  expect(alertsTestHandle.last()).toMatchObject({ title: "Attention", message });
+  expect(modalShown()).toBeTruthy();
 });
 
 test("a failed claim keeps the modal, its button pressable again", async () => {
