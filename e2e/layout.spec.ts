@@ -140,13 +140,15 @@ test("the settings keep their place when the language goes from French to Arabic
           (el) => `${el.tagName}#${el.id}.${el.getAttribute("data-testid") ?? ""}: ${el.scrollTop}`,
         ),
     );
-  for (const [lang, heading] of [
-    ["fr", fr.settings],
-    ["ar", ar.settings],
-  ] as const) {
-    await list.getByTestId("settings-language").locator("select").selectOption(lang);
-    await expect(title).toHaveText(heading);
-    await page.waitForTimeout(3500);
+  const select = list.getByTestId("settings-language").locator("select");
+  await select.selectOption("fr");
+  await expect(title).toHaveText(fr.settings);
+  // Arabic while French's success toast still shows, as a parent trying the languages would.
+  await page.waitForTimeout(800);
+  await select.selectOption("ar");
+  await expect(title).toHaveText(ar.settings);
+  for (const wait of [300, 1000, 3500]) {
+    await page.waitForTimeout(wait);
     expect(await scrolled()).toEqual([]);
     expect((await boxOf(title)).y).toBeCloseTo(before.y, 0);
     const tabBar = await boxOf(page.getByTestId("tab-Settings"));
