@@ -48,12 +48,12 @@ for (const run of runs) {
   }, testInfo) => {
     const shot = (name: string) =>
       page.screenshot({ path: testInfo.outputPath(`reading-${run.lang}-${name}.png`) });
-    const opened = Date.now();
     await openReader(page, run.lang, readParams(book, `${WEB_ORIGIN}${PAGES}${book.id}`));
     await expect(bookFrame(page).locator("#title")).toHaveText(book.title);
     await shot("page");
 
-    // Only the view's own script unlocks the bar: a message of the page's own does not.
+    // Only the view's own script unlocks the bar: a message of the page's own does not, even
+    // once the reading time is over and before any scroll.
     await bookFrame(page)
       .locator("body")
       .evaluate((body) =>
@@ -62,10 +62,12 @@ for (const run of runs) {
           "*",
         ),
       );
-    await scrollFrame(page, 600);
     const play = page.getByTestId("book-read-play");
+    // The view started its clock before its page showed: once the page has shown for the whole
+    // reading time, that time is over for the view too.
+    await page.waitForTimeout(THRESHOLD_MS + 500);
     await expect(play).toBeHidden();
-    await page.waitForTimeout(Math.max(0, THRESHOLD_MS - (Date.now() - opened)) + 300);
+    await scrollFrame(page, 600);
     await expect(play).toBeVisible();
     await expect(play).toContainText(run.play);
     await shot("play-bar");

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { CLR, SC_HEIGHT, SC_WIDTH } from "@/core/constants";
-import { t } from "@/core/texts";
+import { t, useIsRTL } from "@/core/texts";
 
 import { CountryPicker } from "./CountryPicker";
 import { LinkText } from "./LinkText";
@@ -82,6 +82,7 @@ export function FormStep(props: FormStepProps) {
     ...fieldProps
   } = props;
 
+  const arabic = useIsRTL();
   const [paused, setPaused] = useState(false);
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Made once per card; Animated values are stable objects, so state (not refs) holds them.
@@ -206,7 +207,9 @@ export function FormStep(props: FormStepProps) {
           </View>
           <Animated.View style={[styles.body, { opacity: bodyOpacity }]}>
             <View style={styles.block}>
-              {title ? <Text style={styles.title}>{title}</Text> : null}
+              {title ? (
+                <Text style={[styles.title, arabic && styles.arabicTitle]}>{title}</Text>
+              ) : null}
               {body ? <Text style={styles.explanation}>{body}</Text> : null}
               {input}
             </View>
@@ -246,6 +249,9 @@ const styles = StyleSheet.create({
     textAlign: "center",
     color: CLR.mainBlue,
   },
+  // Arabic letters stand taller than Latin ones at this size: a title on two lines would run
+  // into itself and into the explanation under it.
+  arabicTitle: { lineHeight: 0.05 * SC_HEIGHT },
   explanation: { color: "#878787", textAlign: "center", fontSize: 16 },
   fullWidth: { alignSelf: "stretch" },
   countryRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { useIsRTL } from "@/core/texts";
+import { t, useIsRTL } from "@/core/texts";
 
 import { FONT } from "./fonts";
 import { Icon } from "./kit";
@@ -34,6 +34,7 @@ export function ScreenHeader({
         <TouchableOpacity
           testID="screen-header-back"
           accessibilityRole="button"
+          accessibilityLabel={t("back")}
           style={styles.back}
           onPress={() => nav.goBack()}
         >

@@ -16,6 +16,9 @@ export interface AlertRequest {
 export interface AlertsModule {
   /** A system alert; buttons in the order given (callers put cancel first). */
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
-  /** Drawn once by the root, above the navigator. */
-  AlertHost: () => ReactElement | null;
+  /**
+   * Drawn once by the root, above the navigator. `okText` names the one button of an alert
+   * that brings none, in the app's language (the browser has no system alert to word it).
+   */
+  AlertHost: (props: { okText: string }) => ReactElement | null;
 }

@@ -12,11 +12,11 @@ const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 
 export const showAlert: AlertsModule["showAlert"] = (title, message, buttons = []) => {
-  queue.push({ title, message, buttons: buttons.length ? buttons : [{ text: "OK" }] });
+  queue.push({ title, message, buttons });
   changed();
 };
 
-export const AlertHost: AlertsModule["AlertHost"] = function AlertHost() {
+export const AlertHost: AlertsModule["AlertHost"] = function AlertHost({ okText }) {
   const [current, setCurrent] = useState<AlertRequest | undefined>(queue[0]);
   useEffect(() => {
     const listener = () => setCurrent(queue[0]);
@@ -40,21 +40,26 @@ export const AlertHost: AlertsModule["AlertHost"] = function AlertHost() {
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                testID={`alert-button-${index}`}
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[styles.buttonText, button.style === "destructive" && styles.destructive]}
+            {(current.buttons.length ? current.buttons : [{ text: okText }]).map(
+              (button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  testID={`alert-button-${index}`}
+                  onPress={() => press(button)}
+                  style={styles.button}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === "destructive" && styles.destructive,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ),
+            )}
           </View>
         </View>
       </View>

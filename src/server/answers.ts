@@ -24,8 +24,12 @@ export const asSent = <T>(row: Row, field: string): T => row[field] as T;
  * cannot be read: taking it for an empty list would show an empty family as a success.
  */
 export function readList(value: unknown, what = "answer"): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`unreadable ${what}: not a list`);
-  return value;
+  if (Array.isArray(value)) return value;
+  // A refusal record in place of the list: the server's own words say why.
+  if (isRow(value) && value.status !== "success" && asText(value.message) !== "") {
+    throw new Refusal(asText(value.message));
+  }
+  throw new Error(`unreadable ${what}: not a list`);
 }
 
 /** A field's non-empty list as it is; anything else (absent, not a list) is an empty list. */
@@ -53,9 +57,28 @@ export function isRefused(failure: unknown): boolean {
   return typeof status === "number" && status >= 400 && status < 500;
 }
 
-/** The refusal a refused answer fails with. */
-export function refusal(row: Row, fallback = "the server refused the request"): Refusal {
+/** The refusal a refused answer fails with: the server's message, or none when it wrote none. */
+export function refusal(row: Row, fallback = ""): Refusal {
   return new Refusal(asText(row.message) || fallback);
+}
+
+/** No answer came at all (a request sent beside the request layer). */
+export class NoAnswer extends Error {
+  override name = "NoAnswer";
+}
+
+/**
+ * An answer that came (with this status) but could not be read. It carries the status, so the
+ * shared failure rule takes it for what it is: the server answered, below 500.
+ */
+export class UnreadableAnswer extends Error {
+  override name = "UnreadableAnswer";
+  readonly response: { status: number };
+
+  constructor(cause: unknown, status: number) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.response = { status };
+  }
 }
 
 /** A write's answer: a record whose `status` is "success", or a refusal with its message. */

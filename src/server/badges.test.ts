@@ -4,6 +4,7 @@ import { toastTestHandle } from "@/platform/toastFake";
 import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { claimBadge, fetchAppBadges, toBadge, verifyBadges } from "./badges";
+import { UnreadableAnswer } from "./answers";
 import { ApiFailure } from "./request";
 import { captureLog, sentFields, reportedMessages } from "./testCapture";
 
@@ -158,10 +159,17 @@ describe("outcomes", () => {
       () => verifyBadges(PARENT, SAMI),
       false,
     ],
-    ["claimBadge with a text answer", CLAIM, "<html>", () => claimBadge(PARENT, SAMI, 1), false],
   ])("%s", async (_name, path, body, call, expected) => {
     standIn.faults.set(path, { status: 200, body, raw: typeof body === "string" });
     await expect(call()).resolves.toEqual(expected);
+  });
+
+  // The server answered: an answer it cannot read is told, not taken for a quiet failure.
+  test("claimBadge with a text answer rejects as unreadable, without the toast", async () => {
+    standIn.faults.set(CLAIM, { status: 200, body: "<html>", raw: true });
+    const failure = await claimBadge(PARENT, SAMI, 1).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnreadableAnswer);
+    expect(toastTestHandle.shown).toEqual([]);
   });
 
   test.each([

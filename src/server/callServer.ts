@@ -2,7 +2,7 @@ import { logger, type LogLevel } from "@/core/logger";
 import { createFormBody } from "@/platform/formBody";
 import type { FormField } from "@/platform/formBody.types";
 
-import type { Id } from "./answers";
+import { Refusal, UnreadableAnswer, type Id } from "./answers";
 import { apiRequest, apiResponse, type FailureLike, type Method } from "./request";
 import { failureSummary, withoutCredentials } from "./safeLog";
 
@@ -92,15 +92,28 @@ export function withQuery(path: string, pairs: [string, Id][]): string {
 const userHeader = (id: Id | undefined | null): Record<string, string> =>
   id === undefined || id === null || id === "" ? {} : { "x-user-id": String(id) };
 
-/** Sends through the request layer; resolves the answer's body. */
-async function send(request: ServerRequest, label: string): Promise<unknown> {
+/** Sends through the request layer; resolves the answer's status and body. */
+async function send(
+  request: ServerRequest,
+  label: string,
+): Promise<{ status: number; data: unknown }> {
   const data = request.fields ? await createFormBody(request.fields) : undefined;
   const headers = { ...request.headers, ...userHeader(request.userId) };
   const answer = await apiRequest(
     { url: request.path, method: request.method, headers, data },
     label,
   );
-  return answer.data;
+  return { status: answer.status, data: answer.data };
+}
+
+/** The answer read; a reader's failure other than a refusal is an answer that could not be read. */
+function read<T>(readAnswer: (answer: unknown) => T, status: number, answer: unknown): T {
+  try {
+    return readAnswer(answer);
+  } catch (failure) {
+    if (failure instanceof Refusal) throw failure;
+    throw new UnreadableAnswer(failure, status);
+  }
 }
 
 /**
@@ -117,8 +130,9 @@ export async function callServer<T, Fallback>(
   let result: T;
   try {
     const request = typeof call.request === "function" ? call.request() : call.request;
-    answer = await send(request, call.label);
-    result = call.readAnswer(answer);
+    const sent = await send(request, call.label);
+    answer = sent.data;
+    result = read(call.readAnswer, sent.status, answer);
   } catch (failure) {
     if (lines && (call.onFailure.logged?.(failure) ?? true)) {
       const { level = "error", summary } = call.failureLine ?? {};

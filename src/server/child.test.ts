@@ -203,7 +203,7 @@ describe("what each request sends and resolves", () => {
   // A family is never shown empty on an answer that is no list: the loader shows its error.
   test.each<[string, unknown]>([
     ["a record", { status: "success" }],
-    ["nothing", null],
+    ["nothing", "null"],
     ["a page that is not JSON", "<html>Sign in to the Wi-Fi</html>"],
     ["an empty body", ""],
   ])("fetchChildren with %s for an answer fails", async (_case, body) => {

@@ -21,6 +21,8 @@ export interface NewChildForm {
 export class ChildProfileNotSaved extends Error {
   override name = "ChildProfileNotSaved";
   readonly response?: FailureLike["response"];
+  /** The profile step's own failure, whose words the user reads. */
+  override readonly cause: unknown;
 
   constructor(
     readonly childId: Id,
@@ -28,6 +30,7 @@ export class ChildProfileNotSaved extends Error {
   ) {
     super((cause as FailureLike | null)?.message ?? String(cause));
     this.response = (cause as FailureLike | null)?.response;
+    this.cause = cause;
   }
 }
 

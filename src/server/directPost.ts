@@ -3,7 +3,7 @@ import { getLocale } from "@/core/texts";
 import { createFormBody } from "@/platform/formBody";
 import type { FormField } from "@/platform/formBody.types";
 
-import type { Id } from "./answers";
+import { NoAnswer, type Id } from "./answers";
 import { joinBase } from "./request";
 
 export interface DirectAnswer {
@@ -32,12 +32,19 @@ export async function postDirect(
   fields: FormField[],
 ): Promise<DirectAnswer> {
   const body = await createFormBody(fields);
-  const response = await fetch(joinBase(BASE_URL, path), {
-    method: "POST",
-    // No content type of our own: fetch writes the multipart type with its boundary.
-    headers: { "x-type-device": "Android", "x-user-id": String(userId), "x-lang": getLocale() },
-    body,
-    credentials: "include",
-  });
-  return { ok: response.ok, status: response.status, answer: readJson(await response.text()) };
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(joinBase(BASE_URL, path), {
+      method: "POST",
+      // No content type of our own: fetch writes the multipart type with its boundary.
+      headers: { "x-type-device": "Android", "x-user-id": String(userId), "x-lang": getLocale() },
+      body,
+      credentials: "include",
+    });
+    text = await response.text();
+  } catch (error) {
+    throw new NoAnswer(error instanceof Error ? error.message : String(error));
+  }
+  return { ok: response.ok, status: response.status, answer: readJson(text) };
 }

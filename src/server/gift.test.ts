@@ -297,7 +297,7 @@ describe("updateGiftURL", () => {
       { status: 200, body: { status: "error", message: "bad address" } },
       "bad address",
     ],
-    ["an HTTP failure", { status: 500, body: { message: "server down" } }, "server down"],
+    ["an HTTP failure", { status: 500, body: { message: "server down" } }, "answered 500"],
     ["an answer that is not JSON", { status: 200, body: "<html>", raw: true }, "unreadable answer"],
     ["no answer", { drop: true }, "fetch failed"],
   ])(

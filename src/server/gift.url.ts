@@ -1,7 +1,7 @@
 import { crashReporter } from "@/core/crashReporter";
 import { logger } from "@/core/logger";
 
-import { asText, isRow, type Id } from "./answers";
+import { asText, isRow, Refusal, UnreadableAnswer, type Id } from "./answers";
 import { postDirect } from "./directPost";
 import { withoutCredentials } from "./safeLog";
 
@@ -20,11 +20,15 @@ export async function updateGiftURL(giftId: Id, url: string, userId: Id): Promis
       { name: "url", value: url },
     ]);
     const message = isRow(answer) ? asText(answer.message) : "";
-    if (!ok) throw new Error(message || `the server answered ${status}`);
-    if (answer === undefined) throw new Error("unreadable answer");
+    if (!ok) {
+      throw message && status < 500
+        ? new Refusal(message)
+        : new Error(`the server answered ${status}`);
+    }
+    if (answer === undefined) throw new UnreadableAnswer("unreadable answer", status);
     logger.debug("gift:updateGiftURL: answer", withoutCredentials(answer));
     if (!isRow(answer) || answer.status !== "success") {
-      throw new Error(message || "the server refused the request");
+      throw new Refusal(message);
     }
     return true;
   } catch (error) {

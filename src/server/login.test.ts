@@ -8,6 +8,7 @@ import {
 import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
 import { login, loginChild, loginGoogle, loginPhone } from "./login";
+import { UnreadableAnswer } from "./answers";
 import { ApiFailure } from "./request";
 import { captureLog, eachFailureHidesSecrets, expectFormPost, expectRefusal } from "./testCapture";
 
@@ -135,15 +136,13 @@ describe("outcomes", () => {
     ["login", LOGIN, () => login(FAMILY.parentEmail, SAMPLE_PASSWORDS.parent)],
     ["loginChild", CHILD, () => loginChild(lina.username, SAMPLE_PASSWORDS.lina)],
   ])(
-    "%s: 404 rejects with the failure; 503, no answer or a text answer answer false",
+    "%s: 404 rejects with the failure, a text answer as unreadable; 503 or no answer answer false",
     async (name, path, call) => {
       standIn.faults.set(path, { status: 404 });
       await expect(call()).rejects.toBeInstanceOf(ApiFailure);
-      for (const fault of [
-        { status: 503 },
-        { drop: true },
-        { status: 200, body: "<p>", raw: true },
-      ]) {
+      standIn.faults.set(path, { status: 200, body: "<p>", raw: true });
+      await expect(call()).rejects.toBeInstanceOf(UnreadableAnswer);
+      for (const fault of [{ status: 503 }, { drop: true }]) {
         standIn.faults.set(path, fault);
         await expect(call()).resolves.toBe(false);
       }

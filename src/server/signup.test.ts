@@ -2,6 +2,7 @@ import { crashReportsTestHandle } from "@/platform/crashReports";
 
 import { FAMILY } from "../../devserver/data/family.ids";
 import { withStandIn } from "../../devserver/testing";
+import { UnreadableAnswer } from "./answers";
 import { ApiFailure } from "./request";
 import { checkPhoneUnique, complete_signup, signup, signupPhone } from "./signup";
 import { captureLog, eachFailureHidesSecrets, expectFormPost, expectRefusal } from "./testCapture";
@@ -127,16 +128,17 @@ describe("outcomes", () => {
   test.each([
     ["502", { status: 502 }, false],
     ["no answer", { drop: true }, false],
-    ["a text answer", { status: 200, body: "<html>", raw: true }, false],
   ])("signup with %s answers false", async (_name, fault, expected) => {
     standIn.faults.set("velorino_family/parent_signup/", fault);
     await expect(signup(NEW_EMAIL, NEW_PASSWORD)).resolves.toBe(expected);
     expect(errorLines()).toEqual([expect.stringMatching(/^signup:signup: error signup /)]);
   });
 
-  test("signup with 404 rejects with the failure", async () => {
+  test("signup with 404 rejects with the failure, and with a text answer as unreadable", async () => {
     standIn.faults.set("velorino_family/parent_signup/", { status: 404 });
     await expect(signup(NEW_EMAIL, NEW_PASSWORD)).rejects.toBeInstanceOf(ApiFailure);
+    standIn.faults.set("velorino_family/parent_signup/", { status: 200, body: "<p>", raw: true });
+    await expect(signup(NEW_EMAIL, NEW_PASSWORD)).rejects.toBeInstanceOf(UnreadableAnswer);
   });
 
   test.each([

@@ -371,4 +371,8 @@ export const ar: Translations = {
   sponsored_by: "برعاية",
   family_progress_books: "فهمت %s كتب من أصل %s",
   quiz_remaining_tooltip: "الاختبارات المتبقية اليوم",
+  server_error: "واجه الخادم مشكلة، يرجى المحاولة مجددًا بعد لحظات",
+  unreadable_answer: "تعذّرت قراءة ردّ الخادم، يرجى المحاولة مجددًا بعد لحظات",
+  loading_failed: "تعذّر التحميل",
+  back: "رجوع",
 };

@@ -375,6 +375,10 @@ export const en = {
   sponsored_by: "Sponsored by",
   family_progress_books: "You understood %s books from %s",
   quiz_remaining_tooltip: "Quizzes remaining today",
+  server_error: "The server met a problem, please try again in a few moments",
+  unreadable_answer: "The server's answer could not be read, please try again in a few moments",
+  loading_failed: "Loading failed",
+  back: "Back",
 } as const;
 
 export type TextKey = keyof typeof en;

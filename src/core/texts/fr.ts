@@ -384,4 +384,9 @@ export const fr: Translations = {
   sponsored_by: "Sponsorisé par",
   family_progress_books: "Tu as compris %s livres sur %s",
   quiz_remaining_tooltip: "Quiz restants aujourd'hui",
+  server_error: "Le serveur a rencontré un problème, veuillez réessayer dans quelques instants",
+  unreadable_answer:
+    "La réponse du serveur est illisible, veuillez réessayer dans quelques instants",
+  loading_failed: "Le chargement a échoué",
+  back: "Retour",
 };

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { logger } from "@/core/logger";
+import { t } from "@/core/texts";
 import type { Book, BookLevelFilter, BookTypeFilter } from "@/server/book";
+import { messageOf } from "@/server/failureMessage";
 import { failureSummary } from "@/server/safeLog";
 
 export type BookLang = "ar" | "fr" | "en";
@@ -55,6 +57,8 @@ export function usePagedBooks({
 }: PagedBooksOptions) {
   const [books, setBooks] = useState<Book[]>([]);
   const [fetching, setFetching] = useState(fetchingAtMount);
+  // Why the last page failed, while no book is shown: the list tells it in place of "no book".
+  const [failure, setFailure] = useState<string | null>(null);
   const [filters, setFilters] = useState<BookFilters>(INITIAL_FILTERS);
 
   // What the requests read: refs, so an answer sees the state of its own moment. `typed` follows
@@ -87,6 +91,7 @@ export function usePagedBooks({
     const page = paging.current;
     if (page.busy || page.listEnd) return;
     setBusy(true);
+    setFailure(null);
     // A page asked for filters that changed meanwhile is asked again for the current ones.
     for (;;) {
       const generation = page.generation;
@@ -101,6 +106,7 @@ export function usePagedBooks({
         if (generation !== page.generation) continue;
         // Refused: the list ends here until the next refresh.
         page.listEnd = true;
+        if (page.books.length === 0) setFailure(messageOf(error));
         setBusy(false);
         return;
       }
@@ -108,7 +114,10 @@ export function usePagedBooks({
       if (generation !== page.generation) continue;
       setBusy(false);
       // No answer: the list stays, and the next end of the list asks for this page again.
-      if (answer === false) return;
+      if (answer === false) {
+        if (page.books.length === 0) setFailure(t("error"));
+        return;
+      }
       if (answer.books.length) {
         page.start = answer.next;
         page.books = [...page.books, ...answer.books];
@@ -141,7 +150,7 @@ export function usePagedBooks({
 
   const currentFilters = useCallback(() => current.current.typed, []);
 
-  return { books, fetching, filters, currentFilters, changeFilters, getBooks, refresh };
+  return { books, fetching, failure, filters, currentFilters, changeFilters, getBooks, refresh };
 }
 
 export type PagedBooks = ReturnType<typeof usePagedBooks>;

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { freshBooksData } from "../../../devserver/data/books";
 import { withStandIn } from "../../../devserver/testing";
 import { bookRow } from "../../../devserver/routes/book";
 import { setLocale } from "@/core/texts";
+import { alertsTestHandle } from "@/platform/alertsFake";
 import { inAppBrowserTestHandle } from "@/platform/inAppBrowserFake";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
 import { trackingTestHandle } from "@/platform/tracking";
@@ -55,6 +56,7 @@ const tracked = trackedBesidesLibrary;
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(async () => {
+  alertsTestHandle.clear();
   trackingTestHandle.clear();
   inAppBrowserTestHandle.clear();
   imageSizeTestHandle.reset();
@@ -75,8 +77,11 @@ test("the cover, name, level, author and editor, with the book's name as the hea
 });
 
 test("a cover whose size cannot be had keeps the ratio 0.6", async () => {
-  openDetails(bookNumbered(EBOOK));
-  await until(() => true);
+  const book = bookNumbered(EBOOK);
+  openDetails(book);
+  await until(() => imageSizeTestHandle.refused.includes(book.image), "the refused size");
+  // What the screen does with the refusal has landed.
+  await act(async () => undefined);
   expect(look("book-details-cover").aspectRatio).toBe(0.6);
 });
 
@@ -114,6 +119,17 @@ test.each([
   expect(screen.getByText("Read")).toBeTruthy();
   fireEvent.press(screen.getByTestId("book-details-read"));
   expect(inAppBrowserTestHandle.opened).toEqual([]);
+});
+
+test("a video the in-app browser cannot open: an alert, and the details stay", async () => {
+  inAppBrowserTestHandle.fail(new Error("no browser on this device"));
+  openDetails(bookNumbered(VIDEO));
+  await act(async () => fireEvent.press(screen.getByTestId("book-details-read")));
+  expect(alertsTestHandle.last()).toMatchObject({
+    title: "Attention",
+    message: "An error has occurred",
+  });
+  expect(currentRoute()).toBe("BookDetails");
 });
 
 test("an e-book: Read opens the reading view with the book and the reading threshold", async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SC_HEIGHT, SEGMENT_INTEGRATIONS } from "@/core/constants";
-import { t } from "@/core/texts";
+import { t, useLocale } from "@/core/texts";
 import { Dialog } from "@/components/Dialog";
 import { FONT } from "@/components/fonts";
 import { OutlineButton } from "@/components/OutlineButton";
@@ -11,7 +11,10 @@ import { useRemotePictureRatio } from "@/components/pictureRatio";
 import { BOOK_PLACEHOLDER } from "@/components/pictures";
 import { PrimaryButton } from "@/components/PrimaryButton";
 import { RemotePicture } from "@/components/RemotePicture";
+import { logger } from "@/core/logger";
+import { showAlert } from "@/platform/alerts";
 import { openInAppBrowser } from "@/platform/inAppBrowser";
+import { failureSummary } from "@/server/safeLog";
 import { isVideoLink, type Book } from "@/server/book.records";
 import { navigate, type ChildScreenProps } from "@/navigation";
 
@@ -34,13 +37,19 @@ export default function BookDetailsScreen({ route, navigation }: ChildScreenProp
   const align = rtl ? styles.right : styles.left;
   const isVideo = isVideoLink(book.link);
 
+  const locale = useLocale();
   useLayoutEffect(() => {
-    navigation.setOptions({ title: book.name });
-  }, [navigation, book.name]);
+    // The stack's own back label would be the route's name, or "Go back" in every language.
+    navigation.setOptions({ title: book.name, headerBackAccessibilityLabel: t("back") });
+  }, [navigation, book.name, locale]);
 
   const readContent = () => {
-    if (isVideo) void openInAppBrowser(book.link.trim());
-    else navigate("BookRead", { ...book, bookReadTimeThreshold: BOOK_READ_TIME_THRESHOLD });
+    if (isVideo) {
+      openInAppBrowser(book.link.trim()).catch((error: unknown) => {
+        logger.warn("BookDetails: the video could not be opened", failureSummary(error));
+        showAlert(t("alert_title_notice"), t("error"));
+      });
+    } else navigate("BookRead", { ...book, bookReadTimeThreshold: BOOK_READ_TIME_THRESHOLD });
   };
   const handleRead = () => {
     readContent();

@@ -7,7 +7,7 @@ import { showAlert } from "@/platform/alerts";
 import { isIOS } from "@/platform/flags";
 import { requestCameraPermission } from "@/platform/imagePicker";
 import type { UploadedImage } from "@/server/child";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 
 import { useMounted } from "@/components/useSubmit";
 

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
 import { logger } from "@/core/logger";
-import { useIsRTL } from "@/core/texts";
+import { t, useIsRTL, useLocale } from "@/core/texts";
 import { AlertHost } from "@/platform/alerts";
 import { ExperimentProvider } from "@/platform/experimentsProvider";
 import { ToastRoot } from "@/platform/toast";
@@ -27,7 +27,7 @@ export default function App() {
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
               <NavigationRoot />
-              <AlertHost />
+              <AppAlertHost />
               <AppToastRoot />
             </SafeAreaProvider>
           </GestureHandlerRootView>
@@ -35,6 +35,12 @@ export default function App() {
       </ExperimentProvider>
     </Provider>
   );
+}
+
+/** An alert without buttons of its own gets "OK" in the app's language. */
+function AppAlertHost() {
+  useLocale();
+  return <AlertHost okText={t("ok")} />;
 }
 
 /** Toasts mirror with the app's language. */

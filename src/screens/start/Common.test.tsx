@@ -245,7 +245,7 @@ describe("SwitchToChildModal", () => {
     const props = renderModal();
     await act(async () => fireEvent.press(screen.getByTestId("switch-modal-agree")));
     await waitFor(() => expect(props.callbackError).toHaveBeenCalledTimes(1));
-    expect(alertsTestHandle.last()?.message).toMatch(/404/);
+    expect(alertsTestHandle.last()?.message).toBe("unknown child");
     expect(props.callbackAfter).not.toHaveBeenCalled();
     expect(props.toggleSwitchToChildModal).not.toHaveBeenCalled();
     expect(screen.getByTestId("switch-modal-agree")).toBeTruthy();

@@ -8,6 +8,7 @@ import { showAlert } from "@/platform/alerts";
 import { showToast } from "@/platform/toast";
 import type { Id } from "@/server/answers";
 import type { ChildRecord } from "@/server/child.records";
+import { messageOf } from "@/server/failureMessage";
 import { confirmGift } from "@/server/gift";
 import { toastShownFor } from "@/server/request";
 import { setUser, settingsActionCreators, type Deferred } from "@/store";
@@ -28,12 +29,12 @@ export interface DeliveredGift {
   nbr_books?: Id;
 }
 
+// Lives below the areas now; still reachable here for the start screens that import it so.
+export { messageOf };
+
 export type Callback = () => void;
 /** Told of a failure, so that a caller can end its spinner and say what went wrong. */
 export type FailureCallback = (error: unknown) => void;
-
-export const messageOf = (error: unknown): string =>
-  (error as { message?: string } | null)?.message ?? String(error);
 
 /** The success toast of the parent's screens, above the bottom tabs. */
 export const showSuccessToast = (text: string) =>

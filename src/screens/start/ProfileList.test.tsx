@@ -136,7 +136,7 @@ describe("choosing a child", () => {
     await act(async () => fireEvent.press(screen.getByText(sami.name)));
 
     await waitFor(() => expect(alertsTestHandle.shown).toHaveLength(1));
-    expect(alertsTestHandle.last()?.message).toMatch(/404/);
+    expect(alertsTestHandle.last()?.message).toBe("unknown child");
     expect(await screen.findByText(sami.name)).toBeTruthy();
     expect(screen.queryByTestId("profile-list-switching")).toBeNull();
     expect(successToasts()).toEqual([]);

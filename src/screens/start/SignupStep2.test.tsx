@@ -4,6 +4,7 @@ import type { FamilyData } from "../../../devserver/data/family";
 import { FAMILY } from "../../../devserver/data/family.ids";
 import { withStandIn } from "../../../devserver/testing";
 import { markProfileIncomplete, storeChildId, storeParentId } from "@/core/session";
+import { setLocale } from "@/core/texts";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { deviceStorage } from "@/platform/storage";
 import { toastTestHandle } from "@/platform/toastFake";
@@ -25,6 +26,7 @@ jest.mock("@/navigation/registry", () => {
 });
 
 const standIn = withStandIn(["family"]);
+afterEach(() => setLocale("en"));
 
 const COMPLETE = "velorino_family/parent_signup/complete_profil";
 const CHECK = "velorino_family/parent_signup/check_duplicate_phone";
@@ -253,6 +255,16 @@ describe("a completion that fails", () => {
     await act(async () => fireEvent.press(screen.getByTestId("form-step-confirm")));
     await shows("placeholder-MainParent");
     expect(completions()).toHaveLength(2);
+  });
+
+  test("in Arabic a refusal without words is titled and worded in Arabic", async () => {
+    setLocale("ar");
+    await openWizard("phone");
+    standIn.faults.set(COMPLETE, { status: 400, body: {}, once: true });
+    await answer("name", "Karim Saidi");
+    await answer("nbr_children", "2");
+    await waitFor(() => expect(alertsTestHandle.last()).toMatchObject({ title: "تنبيه" }));
+    expect(alertsTestHandle.last()!.message).toBe("حدث خطأ");
   });
 
   test("a server that fails shows only the request layer's toast, and the step is usable", async () => {

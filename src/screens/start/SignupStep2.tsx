@@ -20,7 +20,7 @@ import { showAlert } from "@/platform/alerts";
 import { checkPhoneUnique, complete_signup } from "@/server/signup";
 import { selectCountry, setUser, useAppDispatch, useAppSelector } from "@/store";
 
-import { messageOf } from "./Common";
+import { messageOf } from "@/server/failureMessage";
 import { useStackHeader } from "./signin/form/header";
 
 type Step = "name" | "phone" | "nbr_children";
@@ -166,8 +166,7 @@ export default function SignupStep2({ navigation, route }: StartScreenProps<"Sig
         analyticsService.track(EV_MSG.INFOS_SUCC);
         navigate("Main");
       },
-      // The same title in every language.
-      failed: (error) => showAlert("Alert", messageOf(error)),
+      failed: (error) => showAlert(t("alert_title"), messageOf(error)),
     });
 
   const handleSubmit = async (from: Step) => {

@@ -16,7 +16,9 @@ import { format, t, useIsRTL } from "@/core/texts";
 import { showAlert } from "@/platform/alerts";
 import { useAppDispatch } from "@/store";
 
-import { messageOf, switchToChild, type FailureCallback, type ProfileChild } from "./Common";
+import { messageOf } from "@/server/failureMessage";
+
+import { switchToChild, type FailureCallback, type ProfileChild } from "./Common";
 
 export interface SwitchToChildModalProps {
   child: ProfileChild;

@@ -42,7 +42,13 @@ export const badgesActionCreators = {
 
   /** Resolves true only when the server took the claim and the slice holds the claimed badge. */
   claimBadge:
-    (parentId: Id, childId: Id, badgeId: Id): Deferred<Promise<boolean>> =>
+    (
+      parentId: Id,
+      childId: Id,
+      badgeId: Id,
+      /** Told of a rejected claim (a refusal, an unreadable answer); the others had a toast. */
+      onRejected?: (error: unknown) => void,
+    ): Deferred<Promise<boolean>> =>
     async (dispatch) => {
       send(dispatch, badgesActions.claimBadgeRequest(badgeId));
       const outcome = await outcomeOf(() => requestClaimBadge(parentId, childId, badgeId));
@@ -50,6 +56,7 @@ export const badgesActionCreators = {
         if (send(dispatch, badgesActions.claimBadgeSuccess(outcome.value))) return true;
       }
       send(dispatch, badgesActions.claimBadgeFailure(failureOf(outcome)));
+      if (!outcome.ok) onRejected?.(outcome.error);
       return false;
     },
 };

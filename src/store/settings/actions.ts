@@ -11,6 +11,7 @@ const types = {
   FETCH_CHILD_HEADER_INFOS_REQUEST: "FETCH_CHILD_HEADER_INFOS_REQUEST",
   FETCH_CHILD_HEADER_INFOS_SUCCESS: "FETCH_CHILD_HEADER_INFOS_SUCCESS",
   FETCH_CHILD_HEADER_INFOS_FAILURE: "FETCH_CHILD_HEADER_INFOS_FAILURE",
+  CHILD_HEADER_INFOS_REFRESHED: "CHILD_HEADER_INFOS_REFRESHED",
 } as const;
 
 export const settingsActions = {
@@ -28,6 +29,11 @@ export const settingsActions = {
   fetchChildHeaderInfosSuccess: (infos: ChildHeaderInfos) => ({
     type: types.FETCH_CHILD_HEADER_INFOS_SUCCESS,
     payload: infos,
+  }),
+  /** Figures asked again for `childId` while its session lasts. */
+  childHeaderInfosRefreshed: (childId: Id, infos: ChildHeaderInfos) => ({
+    type: types.CHILD_HEADER_INFOS_REFRESHED,
+    payload: { childId, infos },
   }),
   fetchChildHeaderInfosFailure: (error: unknown) => ({
     type: types.FETCH_CHILD_HEADER_INFOS_FAILURE,

@@ -1,5 +1,6 @@
 import { expectOnlySliceChanged, type SliceCase } from "../testFixtures";
 import { settingsActions } from "./actions";
+import { settingsReducer } from "./reducer";
 
 const header = {
   childId: 2001,
@@ -75,7 +76,31 @@ const cases: SliceCase[] = [
     "settings",
     { fetching: false, country: "DZ", childHeaderInfos: { fetching: false } },
   ],
+  [
+    "figures asked again for the child shown replace them",
+    [settingsActions.fetchChildHeaderInfosSuccess(header)],
+    settingsActions.childHeaderInfosRefreshed(2001, { ...header, totalBooksUnderstood: 13 }),
+    "settings",
+    {
+      fetching: false,
+      country: "DZ",
+      childHeaderInfos: { ...header, totalBooksUnderstood: 13, fetching: false },
+    },
+  ],
 ];
+
+// A late answer of a refresh changes nothing once another child's figures are shown or asked.
+test.each([
+  ["another child's figures shown", [settingsActions.fetchChildHeaderInfosSuccess(header)], 2002],
+  ["a take-in under way", [settingsActions.fetchChildHeaderInfosRequest(2001)], 2001],
+])("a late refresh with %s leaves the figures", (_case, before, childId) => {
+  const state = before.reduce(settingsReducer, undefined);
+  const after = settingsReducer(
+    state,
+    settingsActions.childHeaderInfosRefreshed(childId, { ...header, childId, child_name: "Sami" }),
+  );
+  expect(after).toBe(state);
+});
 
 test.each(cases)("%s: the slice changes, every other stays the same record", (...args) =>
   expectOnlySliceChanged(args),

@@ -46,6 +46,12 @@ export function settingsReducer(
       return { ...state, childHeaderInfos: { ...action.payload, fetching: false } };
     case "FETCH_CHILD_HEADER_INFOS_FAILURE":
       return { ...state, childHeaderInfos: { fetching: false } };
+    case "CHILD_HEADER_INFOS_REFRESHED": {
+      // A late answer never replaces another child's figures, nor a take-in under way.
+      const shown = state.childHeaderInfos;
+      if (shown.fetching || String(shown.childId) !== String(action.payload.childId)) return state;
+      return { ...state, childHeaderInfos: { ...action.payload.infos, fetching: false } };
+    }
     default:
       return state;
   }

@@ -28,4 +28,17 @@ export const settingsActionCreators = {
         return;
       send(dispatch, settingsActions.fetchChildHeaderInfosFailure(failureOf(outcome)));
     },
+
+  /**
+   * Asks for the figures again while a session lasts (after a quiz has counted a book). The
+   * figures shown stay in place meanwhile, and stay as they were when the request fails.
+   */
+  refreshChildHeaderInfos:
+    (childId: Id, parentId: Id): Deferred<Promise<void>> =>
+    async (dispatch) => {
+      const outcome = await outcomeOf(() => getChildHeaderInformations(childId, parentId));
+      if (outcome.ok)
+        send(dispatch, settingsActions.childHeaderInfosRefreshed(childId, outcome.value));
+      else colorLog("settings.actionscreator: the header figures stay as they were", "", "warn");
+    },
 };

@@ -41,7 +41,8 @@ test.each([
   expect(screen.getByText(new RegExp(`^${start}`))).toBeTruthy();
 });
 
-test("OK calls the screen back, which hides the popup", () => {
+// Each screen hides the popup itself on this call; the screens' tests press OK and see it go.
+test("OK calls the screen back once", () => {
   const onPress = jest.fn();
   render(<NoLifePopup childInfos={{ nbr_quizzes_remaining: 1 }} onPress={onPress} />);
   fireEvent.press(screen.getByText("OK"));

@@ -47,6 +47,18 @@ jest.mock("@/components/Dropdown", () => {
   };
 });
 
+// Counts the drawings of the "no book found" view, which must never show while a page loads.
+const mockNoBooksDrawn = { count: 0 };
+jest.mock("@/screens/books-shared/NoBooksFound", () => {
+  const actual = jest.requireActual("@/screens/books-shared/NoBooksFound");
+  return {
+    NoBooksFound: (props: object) => {
+      mockNoBooksDrawn.count += 1;
+      return actual.NoBooksFound(props);
+    },
+  };
+});
+
 // The tree with the child area's frame and screens; the start screens are placeholders here.
 jest.mock("@/navigation/registry", () => ({
   SCREENS: { Child: { component: require("../ChildNavigator").ChildNavigator } },
@@ -139,6 +151,36 @@ describe("the list", () => {
     expect(listRequests()[0].headers["x-user-id"]).toBe(String(LINA));
     expect(tracked(EV_MSG.BOOK_LIST)).toHaveLength(1);
     expect(tracked(EV_MSG.BOOK_LEVEL).map((c) => c.args[1])).toEqual([{ level: "" }]);
+  });
+
+  test('no "no book found" view is drawn while the first page is on its way', async () => {
+    mockNoBooksDrawn.count = 0;
+    standIn.faults.set(LIST, { delayMs: 300, once: true });
+    await openLibrary();
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    expect(mockNoBooksDrawn.count).toBe(0);
+  });
+
+  test.each([
+    ["a failing server", { status: 500, body: {} }, "An error has occurred"],
+    ["a refusal", { status: 404, body: {} }, "An error has occurred"],
+    [
+      "an unreadable answer",
+      { status: 200, body: "<html>", raw: true },
+      "The server's answer could not be read, please try again in a few moments",
+    ],
+  ])("%s on the first page: its failure with Retry, then the books", async (_c, fault, text) => {
+    mockNoBooksDrawn.count = 0;
+    standIn.faults.set(LIST, { ...fault, once: true });
+    await openLibrary();
+    await screen.findByTestId("library-failed");
+    expect(screen.getByText("Loading failed")).toBeTruthy();
+    expect(screen.getByTestId("library-failed-message").props.children).toBe(text);
+    expect(mockNoBooksDrawn.count).toBe(0);
+    await act(async () => fireEvent.press(screen.getByTestId("library-failed-retry")));
+    await waitFor(() => expect(shownIds()).toEqual([101, 102, 103, 104, 105]));
+    expect(screen.queryByTestId("library-failed")).toBeNull();
+    expect(listRequests()).toHaveLength(2);
   });
 
   test("the end of the list asks for the next page, from the answer's page plus one", async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LevelSelector, type Level } from "@/components/LevelSelector";
+import { LoadFailed } from "@/components/LoadFailed";
 import { ListFooterIndicator } from "@/components/ListFooterIndicator";
 import { analyticsService } from "@/core/analyticsService";
 import { EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
@@ -50,7 +51,7 @@ export default function BooksListScreenChild({
   const insets = useSafeAreaInsets();
   const childInfos = useAppSelector(selectChildHeaderInfos);
   const library = useLibraryBooks();
-  const { books, pausedBooks, fetching, filters, currentFilters, getBooks } = library;
+  const { books, pausedBooks, fetching, failure, filters, currentFilters, getBooks } = library;
   const controls = useBookListControls(library, {
     searchWaitMs: SEARCH_WAIT_MS,
     mustRefresh: route.params?.mustRefresh,
@@ -173,6 +174,8 @@ export default function BooksListScreenChild({
               ) : null
             }
           />
+        ) : failure !== null ? (
+          <LoadFailed message={failure} onRetry={library.refresh} testID="library-failed" />
         ) : (
           <View style={styles.empty} testID="library-empty">
             <NoBooksFound onBack={clearSearch} backTestID="library-back-to-list" />

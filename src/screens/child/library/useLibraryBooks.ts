@@ -80,7 +80,7 @@ export function useLibraryBooks() {
   const list = usePagedBooks({
     label: "library",
     firstStart: 0,
-    fetchingAtMount: false,
+    fetchingAtMount: true,
     fetchPage,
   });
   return { ...list, pausedBooks };

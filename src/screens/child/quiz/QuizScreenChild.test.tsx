@@ -268,7 +268,13 @@ describe("answering", () => {
 describe("a failed send", () => {
   test.each([
     ["a refusal", "fail", "The next question could not be loaded", false],
-    ["a server error", "status500", expect.any(String), true],
+    // The failing server's own body ("server error") is no message for the child.
+    [
+      "a server error",
+      "status500",
+      "The server met a problem, please try again in a few moments",
+      true,
+    ],
   ] as const)(
     "%s: the Error alert; Retry judges again and posts the same answer 800 ms later",
     async (_case, kind, message, toast) => {

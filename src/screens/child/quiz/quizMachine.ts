@@ -4,6 +4,7 @@ import { retrieveChildId } from "@/core/session";
 import { t, type TextKey } from "@/core/texts";
 import { showAlert } from "@/platform/alerts";
 import type { Book } from "@/server/book.records";
+import { messageOf, serverMessage } from "@/server/failureMessage";
 import {
   BATTLE_SELECTED,
   fetchInitQuestion,
@@ -72,11 +73,6 @@ const initialView: QuizView = {
   secondsPerQuestion: 0,
   correct: null,
   shakes: 0,
-};
-
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === "string" ? message : String(error);
 };
 
 const track = (event: string, properties: Record<string, unknown> = {}) =>
@@ -316,8 +312,10 @@ export class QuizMachine {
     return { name, level, language };
   }
 
-  // A refusal's code word has a text in the catalogue; any other message shows as it came.
+  // A refusal's code word has a text in the catalogue, and other words of the server show as
+  // they came; a failure of the road is told in the catalogue's words.
   private messageText(error: unknown): string {
-    return t(messageOf(error) as TextKey);
+    const said = serverMessage(error);
+    return said === undefined ? messageOf(error) : t(said as TextKey);
   }
 }

@@ -5,10 +5,12 @@ import type { BadgesData } from "../../../../devserver/data/badges";
 import { withStandIn } from "../../../../devserver/testing";
 import { SC_WIDTH } from "@/core/constants";
 import { setLocale } from "@/core/texts";
+import { alertsTestHandle } from "@/platform/alertsFake";
 import { imageSizeTestHandle } from "@/platform/imageSizeFake";
 import { trackingTestHandle } from "@/platform/tracking";
 import type { QuizOutcome } from "@/server/quiz";
-import type { AppStore } from "@/store";
+import type { FamilyData } from "../../../../devserver/data/family";
+import { makeStore, settingsActionCreators, type AppStore } from "@/store";
 import {
   currentRoute,
   LINA,
@@ -42,8 +44,8 @@ const earnAlsoBadge4 = () => {
   linasBadges()[3].earnOn = "quiz";
 };
 
-function openResult() {
-  return renderChildRoute([{ name: "Game" }, { name: "QuizResult", params: OUTCOME }]);
+function openResult(store?: AppStore) {
+  return renderChildRoute([{ name: "Game" }, { name: "QuizResult", params: OUTCOME }], { store });
 }
 const tracked = trackedBesidesLibrary;
 const verified = () => standIn.log.to(VERIFY).length === 1;
@@ -57,6 +59,7 @@ beforeEach(async () => {
   // The burst lasts its own time, as on a device.
   timeNativeAnimations();
   trackingTestHandle.clear();
+  alertsTestHandle.clear();
   imageSizeTestHandle.reset();
   await storeChildSession();
 });
@@ -125,6 +128,27 @@ test("a touch beside the button claims too, without the event or the spinner", a
   expect(tracked().map(([name]) => name)).not.toContain("Claim Badge");
 });
 
+test.each([
+  [
+    "an unreadable answer",
+    { status: 200, body: "<html>", raw: true },
+    "The server's answer could not be read, please try again in a few moments",
+  ],
+  [
+    "a refusal in the server's words",
+    { status: 403, body: { message: "Badge already claimed" } },
+    "Badge already claimed",
+  ],
+])("a claim met with %s says so under Attention; the modal goes", async (_c, fault, message) => {
+  standIn.faults.set(CLAIM, { ...fault, once: true });
+  openResult();
+  await until(modalShown, "the badge modal");
+  fireEvent.press(screen.getByTestId("badge-modal-claim"));
+  await until(() => alertsTestHandle.last(), "the alert");
+  expect(alertsTestHandle.last()).toMatchObject({ title: "Attention", message });
+  await until(() => !modalShown(), "the modal to go");
+});
+
 test("a claim that keeps failing closes the modal, without confetti; the badge stays to claim", async () => {
   standIn.faults.set(CLAIM, { status: 500 });
   const { store } = openResult();
@@ -169,4 +193,31 @@ test("in Arabic the two figures swap places", async () => {
   const row = screen.getByTestId("quiz-result-figures");
   expect(StyleSheet.flatten(row.props.style).flexDirection).toBe("row-reverse");
   await verificationEnded(store);
+});
+
+describe("the header's figures once the result is in", () => {
+  const HEADER = "velorino_family/other/get_child_header_informations";
+  const linasHeader = () =>
+    standIn.data.get<FamilyData>("family")!.children.find((c) => c.id === LINA)!.header;
+
+  test.each([
+    ["asked again once, and the counted book shows", undefined, 13],
+    ["a failed ask keeps the figures shown", { status: 500, body: {} }, 12],
+  ])("%s", async (_case, fault, books) => {
+    const store = makeStore();
+    await store.dispatch(settingsActionCreators.fetchChildHeaderInfos(LINA, PARENT));
+    expect(store.getState().settings.childHeaderInfos.totalBooksUnderstood).toBe(12);
+    // The quiz just played counted its book.
+    linasHeader().total_books_understood = "13";
+    if (fault) standIn.faults.set(HEADER, fault);
+    openResult(store);
+    await until(() => standIn.log.to(HEADER).length === 2, "the second ask");
+    await verificationEnded(store);
+    await until(
+      () => store.getState().settings.childHeaderInfos.totalBooksUnderstood === books,
+      "the figures",
+    );
+    expect(store.getState().settings.childHeaderInfos).toMatchObject({ fetching: false });
+    expect(standIn.log.to(HEADER)).toHaveLength(2);
+  });
 });

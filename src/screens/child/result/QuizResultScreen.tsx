@@ -13,7 +13,7 @@ import { addBackHandler } from "@/platform/hardwareBack";
 import type { Id } from "@/server/answers";
 import type { Badge } from "@/server/badges";
 import { navigate, type ChildScreenProps } from "@/navigation";
-import { badgesActionCreators, useAppDispatch, useAppStore } from "@/store";
+import { badgesActionCreators, settingsActionCreators, useAppDispatch, useAppStore } from "@/store";
 
 import {
   CONFETTI_COLORS,
@@ -45,6 +45,17 @@ export default function QuizResultScreen({ route }: ChildScreenProps<"QuizResult
   const aRatio = usePackagedPictureRatio(PICTURES.happyExp, 1);
   const [badgeModalVisible, setBadgeModalVisible] = useState(false);
   const [unlockedBadges, setUnlockedBadges] = useState<Badge | undefined>(undefined);
+
+  // The quiz may have counted a book: the header's figures (books understood, the family
+  // reward's count, this month's counters) are asked again once, as the result arrives.
+  useEffect(() => {
+    const refreshFigures = async () => {
+      const [childId, parentId] = await Promise.all([retrieveChildId(), retrieveParentId()]);
+      if (childId)
+        await settingsActionCreators.refreshChildHeaderInfos(childId, parentId ?? "")(dispatch);
+    };
+    void refreshFigures();
+  }, [dispatch]);
 
   useEffect(() => {
     const prepareUnlockedBadges = async () => {

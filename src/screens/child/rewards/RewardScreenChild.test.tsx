@@ -140,19 +140,35 @@ describe("what the server has", () => {
   });
 });
 
-describe("a failed load leaves the start state, with a log line and no message", () => {
+describe('a failed load says so, never "no family reward", and Retry loads again', () => {
   test.each([
-    ["the merged gifts refused", MERGED, { status: 404 }],
-    ["the merged gifts without a competition", MERGED, { status: 200, body: { family: [] } }],
-    ["the competitions unanswered (false), the merged gifts came", BATTLES, { status: 503 }],
-  ])("%s", async (_, path, fault) => {
-    standIn.faults.set(path, fault);
+    ["the merged gifts refused", MERGED, { status: 404, body: {} }, "An error has occurred"],
+    [
+      "the merged gifts without a competition",
+      MERGED,
+      { status: 200, body: { family: [] } },
+      "The server's answer could not be read, please try again in a few moments",
+    ],
+    [
+      "the competitions unanswered (false), the merged gifts came",
+      BATTLES,
+      { status: 503 },
+      "An error has occurred",
+    ],
+  ])("%s", async (_, path, fault, message) => {
+    standIn.faults.set(path, { ...fault, once: true });
     await openRewards();
-    expect(screen.getByText("You have no active family reward")).toBeTruthy();
+    expect(screen.queryByText("You have no active family reward")).toBeNull();
+    expect(screen.getByTestId("rewards-failed-message")).toHaveTextContent(message);
     expect(screen.getByTestId("rewards-books-understood")).toHaveTextContent("3");
     expect(screen.queryByTestId("rewards-competition")).toBeNull();
     expect(prizeCard()).toBeNull();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId("rewards-failed-retry")));
+    await screen.findByText("You understood 4 books from 10", {}, { timeout: 4000 });
+    expect(screen.queryByTestId("rewards-failed")).toBeNull();
+    expect(requests(MERGED)).toBe(2);
   });
 
   test("the reason goes to the log", async () => {
@@ -164,6 +180,14 @@ describe("a failed load leaves the start state, with a log line and no message",
       ),
     ).toBe(true);
   });
+});
+
+test("the lives open the no-lives popup; its OK hides it", async () => {
+  await openRewards();
+  fireEvent.press(screen.getByTestId("child-header-lives"));
+  expect(await screen.findByTestId("no-life-popup")).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId("no-life-popup-ok")));
+  expect(screen.queryByTestId("no-life-popup")).toBeNull();
 });
 
 test("only the spinner while the header figures are being fetched", async () => {

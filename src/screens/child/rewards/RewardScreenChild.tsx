@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -20,6 +20,7 @@ import {
   TrophyIcon,
 } from "@/components/drawings";
 import { FONT } from "@/components/fonts";
+import { LoadFailed } from "@/components/LoadFailed";
 import { Spinner } from "@/components/kit";
 import { analyticsService } from "@/core/analyticsService";
 import { CLR, EV_MSG, SEGMENT_INTEGRATIONS } from "@/core/constants";
@@ -29,6 +30,7 @@ import { t, useIsRTL } from "@/core/texts";
 import { navigate } from "@/navigation";
 import type { Id } from "@/server/answers";
 import { fetchBattlesOfChild, type ChildBattle } from "@/server/battle";
+import { messageOf } from "@/server/failureMessage";
 import {
   fetchMergedGiftsChild,
   type ChildCompetitionPrize,
@@ -106,37 +108,63 @@ export default function RewardScreenChild() {
   const [selectedId, setSelectedId] = useState<Id | null>(null);
   // The load starts as the screen mounts: no frame is drawn before it.
   const [fetchingFromServer, setFetchingFromServer] = useState(true);
+  // Why the last load failed: the screen says so in place of the family reward and the prizes.
+  const [failure, setFailure] = useState<string | null>(null);
   const { toLeft, toRight, slide } = useTitleSlide();
 
-  // The load runs when the screen mounts, never when it only regains focus.
-  useEffect(() => {
-    let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let sliding: Animated.CompositeAnimation | undefined;
+  // Only the latest load may change the screen, and none once it is gone.
+  const loads = useRef({ count: 0, gone: false });
+  const pending = useRef<{
+    timer?: ReturnType<typeof setTimeout>;
+    sliding?: Animated.CompositeAnimation;
+  }>({});
+  const load = useCallback(() => {
+    const load = ++loads.current.count;
+    const current = () => !loads.current.gone && load === loads.current.count;
     loadRewards(parentId)
       .then((result) => {
-        if (gone) return;
+        if (!current()) return;
         setFetchingFromServer(false);
-        if (!result) return;
+        if (!result) {
+          // The request layer has had its toast; the screen still says that nothing came.
+          setFailure(t("error"));
+          return;
+        }
         setLoaded(result);
         setSelectedId(result.prizes[0]?.id ?? null);
-        timer = setTimeout(() => {
-          sliding = slide();
+        clearTimeout(pending.current.timer);
+        pending.current.timer = setTimeout(() => {
+          pending.current.sliding = slide();
         }, TITLE_DELAY_MS);
       })
       .catch((error: unknown) => {
-        if (gone) return;
+        if (!current()) return;
         setFetchingFromServer(false);
+        setFailure(messageOf(error));
         logger.error("RewardScreenChild: could not load the rewards", (error as Error)?.message);
       });
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-      sliding?.stop();
-    };
     // The session's parent id of the mount is the one asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    setFetchingFromServer(true);
+    setFailure(null);
+    load();
+  };
+
+  // The load runs when the screen mounts (and on Retry), never when it only regains focus.
+  useEffect(() => {
+    const state = loads.current;
+    const slides = pending.current;
+    state.gone = false;
+    load();
+    return () => {
+      state.gone = true;
+      clearTimeout(slides.timer);
+      slides.sliding?.stop();
+    };
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -203,18 +231,24 @@ export default function RewardScreenChild() {
           </View>
         </View>
 
-        <Animated.View style={[row, styles.subtitle, { transform: [{ translateX: toLeft }] }]}>
-          <GiftBoxIcon width={18} height={18} fill="black" />
-          <Text style={styles.subtitleText}>{t("family_reward")}</Text>
-        </Animated.View>
-        {loaded?.familyReward ? (
-          <FamilyRewardCard fonts={fonts} infos={childInfos} data={loaded.familyReward} />
+        {failure !== null ? (
+          <LoadFailed message={failure} onRetry={retry} testID="rewards-failed" />
         ) : (
-          <NoFamilyReward fonts={fonts} />
+          <>
+            <Animated.View style={[row, styles.subtitle, { transform: [{ translateX: toLeft }] }]}>
+              <GiftBoxIcon width={18} height={18} fill="black" />
+              <Text style={styles.subtitleText}>{t("family_reward")}</Text>
+            </Animated.View>
+            {loaded?.familyReward ? (
+              <FamilyRewardCard fonts={fonts} infos={childInfos} data={loaded.familyReward} />
+            ) : (
+              <NoFamilyReward fonts={fonts} />
+            )}
+          </>
         )}
 
         {/* Without prizes there is nothing to pick or show: no card drawn from missing data. */}
-        {selected ? (
+        {selected && failure === null ? (
           <>
             <Animated.View style={[row, styles.subtitle, { transform: [{ translateX: toRight }] }]}>
               <TrophyIcon width={18} height={18} fill="black" />

@@ -17,7 +17,8 @@ import { navigate } from "@/navigation";
 function useRewardsTitle(navigation: { setOptions(options: object): void }) {
   const locale = useLocale();
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t("gifts") });
+    // The stack's own back label would be the route's name, or "Go back" in every language.
+    navigation.setOptions({ title: t("gifts"), headerBackAccessibilityLabel: t("back") });
   }, [navigation, locale]);
 }
 

@@ -9,7 +9,7 @@ import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { useOwnFlagAsker } from "@/platform/experimentsProvider";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import type { Id } from "@/server/answers";
 import { ChildProfileNotSaved, childServices } from "@/server/childServices";
 

@@ -15,7 +15,7 @@ import { showAlert } from "@/platform/alerts";
 import { useRootFlagAsker } from "@/platform/experimentsProvider";
 import { animateNextLayout, enableLayoutAnimations } from "@/platform/layoutAnimation";
 import { VectorAnimation } from "@/platform/vectorAnimation";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import { setUser, useAppDispatch } from "@/store";
 
 import { track } from "../track";

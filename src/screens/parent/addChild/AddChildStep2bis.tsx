@@ -9,7 +9,7 @@ import { EV_MSG, SC_WIDTH } from "@/core/constants";
 import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import { updateSchool } from "@/server/child";
 import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 

@@ -6,7 +6,7 @@ import { isChildPasswordValid, isChildUsernameValid } from "@/components/validat
 import { SC_WIDTH } from "@/core/constants";
 import { t, type TextKey } from "@/core/texts";
 import { showAlert } from "@/platform/alerts";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import type { Id } from "@/server/answers";
 import { updateCredentials } from "@/server/child";
 import { selectToken, useAppSelector } from "@/store";

@@ -137,6 +137,7 @@ export function ProgramQuestionnaire({
             testID="program-back"
             tintColor={CLR.mainBlue}
             displayMode="minimal"
+            accessibilityLabel={t("back")}
             onPress={back}
           />
         </View>

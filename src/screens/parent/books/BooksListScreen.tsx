@@ -1,8 +1,9 @@
 import { useEffect } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { LevelSelector, type Level } from "@/components/LevelSelector";
+import { LoadFailed } from "@/components/LoadFailed";
 import { ListFooterIndicator } from "@/components/ListFooterIndicator";
 import { ScreenHeader } from "@/components/ScreenHeader";
 import { EV_MSG } from "@/core/constants";
@@ -26,7 +27,7 @@ export const SEARCH_WAIT_MS = 800;
 export default function BooksListScreen({ navigation, route }: ParentScreenProps<"BooksListing">) {
   const token = useAppSelector(selectToken);
   const catalogue = useCatalogue(token);
-  const { books, fetching, filters, getBooks } = catalogue;
+  const { books, fetching, failure, filters, getBooks } = catalogue;
   const controls = useBookListControls(catalogue, {
     searchWaitMs: SEARCH_WAIT_MS,
     mustRefresh: route.params?.mustRefresh,
@@ -66,7 +67,9 @@ export default function BooksListScreen({ navigation, route }: ParentScreenProps
         backButtonEnabled
         switchButton={false}
       />
-      <LevelSelector levels={LEVELS} onChange={handleSelectLevel} />
+      <View style={styles.levels}>
+        <LevelSelector levels={LEVELS} onChange={handleSelectLevel} />
+      </View>
       <BookToolbar
         testIDPrefix="catalogue"
         filters={filters}
@@ -86,6 +89,8 @@ export default function BooksListScreen({ navigation, route }: ParentScreenProps
           keyboardShouldPersistTaps="handled"
           testID="parent-book-list"
         />
+      ) : failure !== null ? (
+        <LoadFailed message={failure} onRetry={catalogue.refresh} testID="books-list-failed" />
       ) : (
         <ScrollView
           contentContainerStyle={styles.empty}
@@ -101,5 +106,7 @@ export default function BooksListScreen({ navigation, route }: ParentScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff" },
+  // Its own height: the toolbar and the list below take the rest, never a part of the selector's.
+  levels: { flexShrink: 0 },
   empty: { alignItems: "center", paddingHorizontal: 20, paddingTop: 10 },
 });

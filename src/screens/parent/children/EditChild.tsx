@@ -25,7 +25,8 @@ import { navigate, type ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import type { Id } from "@/server/answers";
 import { addChildImage, updateChild, type Gender } from "@/server/child";
-import { messageOf, showSuccessToast } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
+import { showSuccessToast } from "@/screens/start/Common";
 import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 
 import { useForm, type GetHandler } from "../addChild/form";

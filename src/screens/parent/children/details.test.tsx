@@ -51,6 +51,8 @@ async function openDetails(childId: number, change: Partial<ChildRecord> = {}) {
   return record;
 }
 
+afterEach(() => imageSizeTestHandle.reset());
+
 describe("the child's gift", () => {
   test.each<[string, Partial<ChildRecord>, { colour: string; deliver: boolean }]>([
     [
@@ -155,6 +157,18 @@ describe("the child's results", () => {
     expect(screen.getByTestId("details-child-result-9002")).toHaveStyle({ width: 140 });
     expect(screen.getByTestId("details-child-result-9006")).toHaveStyle({ width: 140 * 0.7 });
     expect(screen.queryByText("Your child has not read any books yet")).toBeNull();
+  });
+
+  test("a picture whose size never comes is drawn at the usual ratio once the wait is over", async () => {
+    const cover = (id: number) =>
+      `${standIn.origin}/velorino_showcase/velorino/pictures/cover-${id}.png`;
+    imageSizeTestHandle.setRemote(cover(101), { width: 100, height: 100 });
+    for (const id of [201, 202, 203, 301]) imageSizeTestHandle.setSilent(cover(id));
+    const store = await renderSignedIn("GiftListing");
+    await open("DetailsChild", store.getState().children.children[String(lina.id)]);
+    await screen.findByTestId("details-child", {}, { timeout: 4000 });
+    expect(screen.getByTestId("details-child-result-9002")).toHaveStyle({ width: 140 });
+    expect(screen.getByTestId("details-child-result-9006")).toHaveStyle({ width: 140 * 0.7 });
   });
 
   test("a failed results request shows the page without results", async () => {

@@ -6,10 +6,22 @@ import type { QuizResultRow } from "@/server/quiz";
 /** A result as the child's details draw it: with its book picture's width over height. */
 export type ShownResult = QuizResultRow & { aspect_ratio: number };
 
+/** How long the details wait for a picture's size before drawing it at the usual ratio. */
+export const SIZE_WAIT_MS = 2000;
+
+/** The picture's size, or a failure once the wait is over: a picture may never answer. */
+function sizeWithin(uri: string, ms: number): Promise<{ width: number; height: number }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error("no size in time")), ms);
+  });
+  return Promise.race([getImageSize(uri), late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * A child's last results, each with its picture's ratio once every picture's size has settled:
- * found, or failed (that one keeps the book's usual ratio). A failed request gives no results;
- * this never rejects.
+ * found, or failed or not come within the wait (that one keeps the book's usual ratio). A failed
+ * request gives no results; this never rejects.
  */
 export async function loadResults(request: () => Promise<QuizResultRow[]>): Promise<ShownResult[]> {
   let rows: QuizResultRow[];
@@ -19,7 +31,9 @@ export async function loadResults(request: () => Promise<QuizResultRow[]>): Prom
     logger.warn("DetailsChild: the results could not be loaded", (error as Error)?.message);
     return [];
   }
-  const sizes = await Promise.allSettled(rows.map((row) => getImageSize(row.book_image)));
+  const sizes = await Promise.allSettled(
+    rows.map((row) => sizeWithin(row.book_image, SIZE_WAIT_MS)),
+  );
   return rows.map((row, index) => {
     const size = sizes[index];
     const ratio =

@@ -10,7 +10,7 @@ import type { ParentScreenProps } from "@/navigation";
 import type { Id } from "@/server/answers";
 import { showAlert } from "@/platform/alerts";
 import { fetchGiftsExamples, fetchRecommendedGoal, type GiftExample } from "@/server/gift";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";

@@ -11,7 +11,8 @@ import { t } from "@/core/texts";
 import { navigate, type ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { addGiftImage, updateGift } from "@/server/gift";
-import { messageOf, showSuccessToast } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
+import { showSuccessToast } from "@/screens/start/Common";
 import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 
 import { useForm, type GetHandler } from "../addChild/form";

@@ -210,8 +210,8 @@ describe("adding a gift", () => {
   });
 
   test.each([
-    ["a refusal", { status: 403, body: { status: "error", message: "not now" } }, "403"],
-    ["no answer", { drop: true }, "Network Error"],
+    ["a refusal", { status: 403, body: { status: "error", message: "not now" } }, "not now"],
+    ["no answer", { drop: true }, "There is an internet problem"],
   ])(
     "a failed question whether a child lacks a gift (%s) says its failure on the press",
     async (_case, fault, message) => {
@@ -252,6 +252,30 @@ describe("loading", () => {
     expect(screen.getByTestId(`gift-card-${BICYCLE}`)).toBeTruthy();
     expect(trackedEvents().filter((event) => event === EV_MSG.GIFTS_SCREEN)).toHaveLength(2);
   });
+
+  test.each([
+    ["a dropped connection", { drop: true }, "There is an internet problem"],
+    [
+      "a refusal",
+      { status: 200, body: { status: "error", message: "maintenance" } },
+      "maintenance",
+    ],
+  ])(
+    "a first load that fails (%s) says so with Retry, not the empty page",
+    async (_c, fault, text) => {
+      standIn.faults.set("velorino_family/rewards/get_list_with_children2", {
+        ...fault,
+        once: true,
+      });
+      await renderSignedIn("GiftListing");
+      await screen.findByTestId("gift-listing-failed");
+      expect(screen.queryByTestId("gift-listing-empty")).toBeNull();
+      expect(screen.getByTestId("gift-listing-failed-message").props.children).toContain(text);
+      await act(async () => fireEvent.press(screen.getByTestId("gift-listing-failed-retry")));
+      await screen.findByTestId(`gift-card-${BICYCLE}`);
+      expect(screen.queryByTestId("gift-listing-failed")).toBeNull();
+    },
+  );
 
   test("a prize opens its dialog; OK closes it", async () => {
     await renderListing();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StatusBar, StyleSheet, View, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { LoadFailed } from "@/components/LoadFailed";
 import { LoadingIndicator } from "@/components/LoadingIndicator";
 import { OutlineButton } from "@/components/OutlineButton";
 import { ScreenHeader } from "@/components/ScreenHeader";
@@ -21,7 +22,7 @@ import {
   type FamilyGift,
   type ParentCompetitionPrize,
 } from "@/server/gift";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";
@@ -43,6 +44,8 @@ export default function GiftListing({ navigation }: Props) {
   const [battleGifts, setBattleGifts] = useState<ParentCompetitionPrize[]>([]);
   const [canAdd, setCanAdd] = useState<boolean | null>(null);
   const [fetching, setFetching] = useState(false);
+  // Why the last load failed; shown in place of the empty list ("Reward your children").
+  const [failure, setFailure] = useState<string | null>(null);
   const [selectedPrize, setSelectedPrize] = useState<ParentCompetitionPrize | null>(null);
   const shownGifts = useRef(0);
   useEffect(() => {
@@ -70,9 +73,11 @@ export default function GiftListing({ navigation }: Props) {
       if (!current()) return;
       setGifts(family);
       setBattleGifts(prizes);
+      setFailure(null);
     } catch (error) {
       if (!current()) return;
       logger.error("GiftListing: the gifts could not be loaded", messageOf(error));
+      setFailure(messageOf(error));
       setFetching(false);
       showAlert("", messageOf(error));
       return;
@@ -166,6 +171,13 @@ export default function GiftListing({ navigation }: Props) {
         <View style={styles.centred}>
           <LoadingIndicator />
         </View>
+      ) : gifts.length === 0 && failure !== null ? (
+        <LoadFailed
+          message={failure}
+          onRetry={() => void refresh()}
+          style={styles.centred}
+          testID="gift-listing-failed"
+        />
       ) : gifts.length === 0 ? (
         <View style={styles.empty} testID="gift-listing-empty">
           {prizes}

@@ -9,7 +9,7 @@ import { t } from "@/core/texts";
 import type { ParentScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
 import { fetchGiftsExamples, type GiftExample } from "@/server/gift";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import { selectToken, useAppSelector } from "@/store";
 
 import { track } from "../track";

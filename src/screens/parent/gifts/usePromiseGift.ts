@@ -7,7 +7,7 @@ import type { GiftChildParams, GiftsParamList } from "@/navigation";
 import type { Id } from "@/server/answers";
 import type { Gender } from "@/server/child";
 import { addGift, assignGift, updateGift } from "@/server/gift";
-import { messageOf } from "@/screens/start/Common";
+import { messageOf } from "@/server/failureMessage";
 import { childrenActionCreators, selectToken, useAppDispatch, useAppSelector } from "@/store";
 import type { StackNavigationProp } from "@react-navigation/stack";
 

@@ -39,7 +39,8 @@ export function ChildAvatarButton({
           <SwitchProfileIcon key="switch" width={25} height={25} />,
         ],
         cancelButtonIndex: CANCEL,
-        titleTextStyle: { fontFamily: FONT.extraBold, textAlign: "center" },
+        // The sheet's title box lines its text up at the start: the text takes the whole width.
+        titleTextStyle: { fontFamily: FONT.extraBold, textAlign: "center", alignSelf: "stretch" },
         textStyle: { fontFamily: FONT.regular },
       },
       (index) => {

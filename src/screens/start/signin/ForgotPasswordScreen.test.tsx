@@ -59,7 +59,7 @@ test.each<[string, () => void, string, boolean]>([
   [
     "a failed request",
     () => standIn.faults.set(RECOVER, { status: 500, body: { status: "error" } }),
-    "Request failed with status code 500",
+    "The server met a problem, please try again in a few moments",
     false,
   ],
 ])(

@@ -9,6 +9,7 @@ import { logger } from "@/core/logger";
 import { t, useLocale } from "@/core/texts";
 import type { StartScreenProps } from "@/navigation";
 import { showAlert } from "@/platform/alerts";
+import { asText, Refusal } from "@/server/answers";
 import { forgotPassword } from "@/server/settings";
 
 import { FormFrame } from "./form/FormFrame";
@@ -36,7 +37,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
         // Only what the screen reads: the rest of a reply may echo the address.
         logger.debug("ForgotPassword: reply", { status: reply.status, message: reply.message });
         trackEvent(EV_MSG.FORGOT_PASS);
-        if (reply.status !== "success") throw new Error(reply.message ?? "");
+        if (reply.status !== "success") throw new Refusal(asText(reply.message));
         showAlert(t("alert_title"), reply.message, [
           { text: t("ok"), onPress: () => navigation.goBack() },
         ]);

@@ -84,11 +84,17 @@ describe("the entry", () => {
 
   test("a correct entry after a wrong one empties the error line", async () => {
     await typeEntry("123");
+    expect(screen.getByTestId("phone-entry-error")).toHaveTextContent(
+      "Please enter a correct phone number or email",
+    );
+    // The service refuses the number: the entry stays in sight, so its error line can be read.
+    phoneAuthTestHandle.failNext("start", PHONE_AUTH_ERRORS.invalidNumber);
     fireEvent.changeText(screen.getByTestId("phone-entry"), KNOWN_NUMBER);
     await act(async () => fireEvent.press(screen.getByTestId("phone-submit")));
     await settle();
-    expect(screen.queryByTestId("phone-entry-error")).toBeNull();
-    expect(screen.getByTestId("phone-code")).toBeTruthy();
+    expect(serviceCalls("signInWithPhoneNumber")).toHaveLength(1);
+    expect(screen.getByTestId("phone-entry")).toBeTruthy();
+    expect(screen.getByTestId("phone-entry-error")).toHaveTextContent("");
   });
 
   test("a second press while the verification starts sends nothing more", async () => {

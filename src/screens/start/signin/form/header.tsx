@@ -2,7 +2,7 @@ import { useLayoutEffect } from "react";
 import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { Icon } from "@/components/kit";
-import { useIsRTL, useLocale } from "@/core/texts";
+import { t, useIsRTL, useLocale } from "@/core/texts";
 
 /** What a sign-in screen shows in the stack's header bar. */
 export interface HeaderLook {
@@ -35,6 +35,7 @@ function BackArrow({ tint, rtl, onPress, onPressIn }: BackArrowProps) {
     <TouchableOpacity
       testID="header-back"
       accessibilityRole="button"
+      accessibilityLabel={t("back")}
       onPress={onPress}
       onPressIn={onPressIn}
       // Told at the touch itself, not a moment later: the field's blur follows at once.
