@@ -6,7 +6,15 @@ import { createStandIn, type StandIn } from "../devserver/server";
 import { bookPagesProxy, serveStatic, type StaticServer } from "../devserver/static";
 import { copyExportFor } from "../scripts/exportCopy";
 import { buildWeb } from "../scripts/web-build";
-import { BUILD_DIR, BUILD_STAMP, HOST, slotBuildDir, standInOrigin, webOrigin } from "./env";
+import {
+  analyticsBuildSettings,
+  BUILD_DIR,
+  BUILD_STAMP,
+  HOST,
+  slotBuildDir,
+  standInOrigin,
+  webOrigin,
+} from "./env";
 
 const portOf = (origin: string) => Number(new URL(origin).port);
 
@@ -22,7 +30,12 @@ async function exportForFirstSlot(): Promise<void> {
     return;
   }
   rmSync(BUILD_STAMP, { force: true });
-  await buildWeb({ apiOrigin: origin, outDir: BUILD_DIR, quiet: true });
+  await buildWeb({
+    apiOrigin: origin,
+    outDir: BUILD_DIR,
+    quiet: true,
+    env: analyticsBuildSettings(origin),
+  });
   writeFileSync(BUILD_STAMP, origin);
 }
 

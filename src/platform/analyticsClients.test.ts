@@ -20,8 +20,10 @@ function fakeModules(start: Start) {
       : start === "never"
         ? new Promise<T>(() => {})
         : Promise.reject(new Error("bad key"));
-  const load = <M>(module: M) => () =>
-    start === "load fails" ? Promise.reject(new Error("chunk failed")) : Promise.resolve(module);
+  const load =
+    <M>(module: M) =>
+    () =>
+      start === "load fails" ? Promise.reject(new Error("chunk failed")) : Promise.resolve(module);
   const tracking: TrackingSdkModule = {
     startTrackingSdk: (writeKey, _options, endpoints) => {
       sent.push(["start", writeKey, endpoints.apiUrl]);

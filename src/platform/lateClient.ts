@@ -52,7 +52,8 @@ export function lateClient<C>(service: string, timeoutMs = START_TIMEOUT_MS): La
       waiting.push(use);
       if (waiting.length > MAX_WAITING_CALLS) {
         waiting.shift();
-        if (!saidDropped) logger.warn(`${service}: too many events before it started, oldest dropped`);
+        if (!saidDropped)
+          logger.warn(`${service}: too many events before it started, oldest dropped`);
         saidDropped = true;
       }
     },

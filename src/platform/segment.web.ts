@@ -1,4 +1,6 @@
-import { AnalyticsBrowser, type Options } from "@segment/analytics-next";
+import type { Options } from "@segment/analytics-next";
+// The CommonJS build: see segment.cjs.d.ts.
+import { AnalyticsBrowser } from "@segment/analytics-next/dist/cjs";
 
 import { logger } from "@/core/logger";
 
