@@ -12,8 +12,8 @@ export const START_TIMEOUT_MS = 20_000;
 export type ClientState = "waiting" | "starting" | "ready" | "off";
 
 export interface LateClient<C> {
-  /** Runs `use` on the client now, or once it is ready; never when it is off. */
-  call(use: (client: C) => void): void;
+  /** Runs `send` on the client now, or once it is ready; never when it is off. */
+  call(send: (client: C) => void): void;
   /** Starts the client once; the calls that waited run in order when it is ready. */
   start(load: () => Promise<C>): void;
   /** Gives the client up: the waiting calls are dropped and later ones too. */
@@ -37,19 +37,19 @@ export function lateClient<C>(service: string, timeoutMs = START_TIMEOUT_MS): La
     logger.warn(`${service}: not started, its events are dropped`, reason);
   };
 
-  const run = (target: C, use: (client: C) => void) => {
+  const run = (target: C, send: (client: C) => void) => {
     try {
-      use(target);
+      send(target);
     } catch (error) {
       logger.warn(`${service}: a call failed`, messageOf(error));
     }
   };
 
   return {
-    call(use) {
-      if (state === "ready" && client !== undefined) return use(client);
+    call(send) {
+      if (state === "ready" && client !== undefined) return send(client);
       if (state === "off") return;
-      waiting.push(use);
+      waiting.push(send);
       if (waiting.length > MAX_WAITING_CALLS) {
         waiting.shift();
         if (!saidDropped)
@@ -69,7 +69,7 @@ export function lateClient<C>(service: string, timeoutMs = START_TIMEOUT_MS): La
           if (state !== "starting") return;
           client = started;
           state = "ready";
-          for (const use of waiting.splice(0)) run(started, use);
+          for (const send of waiting.splice(0)) run(started, send);
         })
         .catch((error: unknown) => stop(messageOf(error)))
         .finally(() => clearTimeout(timer));
