@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from "@playwright/test";
+import type { ConsoleMessage, Page, Route } from "@playwright/test";
 
 import { SAMPLE_PASSWORDS } from "../devserver/data/accounts";
 import { freshBooksData } from "../devserver/data/books";
@@ -192,22 +192,27 @@ test("the events of a family's session reach both services with their properties
   expect(away).toEqual([]);
 });
 
-test("a tracking SDK that cannot start leaves the app running and says so once", async ({
-  page,
-}) => {
-  const lines: string[] = [];
-  page.on("console", (message: ConsoleMessage) => {
-    if (message.type() === "warning") lines.push(message.text());
-  });
-  // The settings host unreachable, as with no network.
-  await page.route("**/__analytics/segment-cdn/**", (route) => route.abort());
+// The settings host unreachable (no network), or refusing the key as it does a wrong one.
+for (const [why, answer] of [
+  ["no network", (route: Route) => route.abort()],
+  ["a bad key", (route: Route) => route.fulfill({ status: 404, body: "Not Found" })],
+] as const) {
+  test(`a tracking SDK that cannot start (${why}) leaves the app running and says so once`, async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on("console", (message: ConsoleMessage) => {
+      if (message.type() === "warning") lines.push(message.text());
+    });
+    await page.route("**/__analytics/segment-cdn/**", answer);
 
-  await page.goto("/");
-  await page.getByText("English", { exact: true }).click();
-  await expect(page.getByTestId("onboarding-1")).toBeVisible();
-  await expect
-    .poll(async () => (await sent()).logged.map((e) => e.event_type))
-    .toContain("Choose App Language");
-  await expect.poll(() => lines.filter((line) => line.startsWith("tracking:"))).toHaveLength(1);
-  expect((await sent()).tracked).toEqual([]);
-});
+    await page.goto("/");
+    await page.getByText("English", { exact: true }).click();
+    await expect(page.getByTestId("onboarding-1")).toBeVisible();
+    await expect
+      .poll(async () => (await sent()).logged.map((e) => e.event_type))
+      .toContain("Choose App Language");
+    await expect.poll(() => lines.filter((line) => line.startsWith("tracking:"))).toHaveLength(1);
+    expect((await sent()).tracked).toEqual([]);
+  });
+}
