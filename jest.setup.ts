@@ -44,6 +44,12 @@ jest.mock("@/platform/random", () => require("@/platform/random.web"));
 jest.mock("@/platform/share", () => require("@/platform/shareFake"));
 jest.mock("@/platform/toast", () => require("@/platform/toastFake"));
 
+// The analytics SDKs never load under jest: its builds have no keys, so the local layers record,
+// and the SDKs' native modules are the phones' own.
+const mockNoSdk = () => Promise.reject(new Error("no analytics SDK under jest"));
+jest.mock("@/platform/loadTrackingSdk", () => ({ loadTrackingSdk: mockNoSdk }));
+jest.mock("@/platform/loadProductAnalyticsSdk", () => ({ loadProductAnalyticsSdk: mockNoSdk }));
+
 // Jest's module system has no `import()`: an area loaded in a chunk of its own comes by require,
 // through a promise-like that answers at once, so its screens draw in the first render as before.
 type MockNow = { then: <R>(next: (value: unknown) => R) => MockNow };

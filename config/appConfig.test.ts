@@ -17,6 +17,9 @@ const everySetting = {
   AMPLITUDE_PARENT_KEY_TEST: "amp-parent-test-key",
   AMPLITUDE_CHILD_KEY_PRODUCTION: "amp-child-prod-key",
   AMPLITUDE_CHILD_KEY_TEST: "amp-child-test-key",
+  SEGMENT_API_URL: "http://127.0.0.1:9/__analytics/segment/v1",
+  SEGMENT_CDN_URL: "http://127.0.0.1:9/__analytics/segment-cdn",
+  AMPLITUDE_SERVER_URL: "http://127.0.0.1:9/__analytics/amplitude/2/httpapi",
   GOOGLE_IOS_RESERVED_CLIENT_ID: "com.googleusercontent.apps.ios-client",
   GOOGLE_ANDROID_API_KEY: "android-google-api-key",
   GOOGLE_ANDROID_CERT_HASH: "ab:cd:ef",
@@ -47,20 +50,28 @@ describe("the manifest carries its own environment's server and keys only", () =
       origin: TEST_ORIGIN,
       own: /-test-key$/,
       foreign: [PRODUCTION_ORIGIN, "-prod-key"],
+      endpoints: ["segment/v1", "segment-cdn", "amplitude/2/httpapi"].map(
+        (path) => `http://127.0.0.1:9/__analytics/${path}`,
+      ),
     },
     {
       env: "production",
       origin: PRODUCTION_ORIGIN,
       own: /-prod-key$/,
-      foreign: [TEST_ORIGIN, "-test-key"],
+      // A production build sends to the analytics vendors' own addresses.
+      foreign: [TEST_ORIGIN, "-test-key", "127.0.0.1:9"],
+      endpoints: ["", "", ""],
     },
-  ])("$env", ({ env, origin, own, foreign }) => {
+  ])("$env", ({ env, origin, own, foreign, endpoints }) => {
     const { extra } = build({ ...everySetting, APP_ENV: env });
     const { privacyPolicyUrl, termsOfUseUrl, ...settings } = extra!.settings;
     expect(settings.apiOrigin).toBe(origin);
     for (const key of ["optimizelyKey", "segmentKey", "amplitudeParentKey", "amplitudeChildKey"]) {
       expect(settings[key]).toMatch(own);
     }
+    expect([settings.segmentApiUrl, settings.segmentCdnUrl, settings.amplitudeServerUrl]).toEqual(
+      endpoints,
+    );
     // The legal pages live on the production host in every environment; nothing else of it does.
     expect([privacyPolicyUrl, termsOfUseUrl]).toEqual([
       `${PRODUCTION_ORIGIN}/main/velorino/other/privacy`,

@@ -12,6 +12,12 @@ export interface BuildSettings {
   segmentKey: KeyPair;
   amplitudeParentKey: KeyPair;
   amplitudeChildKey: KeyPair;
+  /** The event-tracking API's address ("https://api.segment.io/v1"); empty: the vendor's. */
+  segmentApiUrl: string;
+  /** The event-tracking settings host ("https://cdn.segment.com"); empty: the vendor's. */
+  segmentCdnUrl: string;
+  /** The product-analytics upload address; empty: the vendor's. */
+  amplitudeServerUrl: string;
   crashReportDsn: string;
   shareAppLink: string;
   childInfosIdentity: string;

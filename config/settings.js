@@ -25,6 +25,11 @@ function settingsFromEnv(env, manifestEnv = "production") {
     segmentKey: pair(env, "SEGMENT_KEY"),
     amplitudeParentKey: pair(env, "AMPLITUDE_PARENT_KEY"),
     amplitudeChildKey: pair(env, "AMPLITUDE_CHILD_KEY"),
+    // Where the analytics clients send, for a test build only (the stand-in's routes); empty
+    // leaves each vendor's own address.
+    segmentApiUrl: env.SEGMENT_API_URL ?? "",
+    segmentCdnUrl: env.SEGMENT_CDN_URL ?? "",
+    amplitudeServerUrl: env.AMPLITUDE_SERVER_URL ?? "",
     crashReportDsn: env.CRASH_REPORT_DSN ?? "",
     shareAppLink: env.SHARE_APP_LINK ?? "",
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
@@ -82,6 +87,9 @@ function manifestSettings(settings) {
     segmentKey,
     amplitudeParentKey,
     amplitudeChildKey,
+    segmentApiUrl,
+    segmentCdnUrl,
+    amplitudeServerUrl,
     ...rest
   } = settings;
   const production = settings.env === "production";
@@ -95,6 +103,10 @@ function manifestSettings(settings) {
     segmentKey: own(segmentKey),
     amplitudeParentKey: own(amplitudeParentKey),
     amplitudeChildKey: own(amplitudeChildKey),
+    // A production build always sends to the vendors' own addresses.
+    segmentApiUrl: production ? "" : segmentApiUrl,
+    segmentCdnUrl: production ? "" : segmentCdnUrl,
+    amplitudeServerUrl: production ? "" : amplitudeServerUrl,
   };
 }
 

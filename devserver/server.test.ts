@@ -46,6 +46,8 @@ describe("CORS answers only the web build it serves", () => {
     for (const [method, url] of [
       ["GET", "/__standin/log"],
       ["GET", SOME_PATH],
+      ["GET", "/__standin/analytics"],
+      ["GET", "/__analytics/segment-cdn/v1/projects/key/settings"],
     ] as const) {
       const answer = await send({ method, url, headers });
       expect(answer.header("access-control-allow-origin")).toBe(allowed);

@@ -8,6 +8,7 @@ import { DataSets } from "./datasets";
 import { FaultTable, faultProblem, type Fault } from "./faults";
 import { RequestLog, type FormPart, type LoggedRequest } from "./requestLog";
 import { allRoutes } from "./routes";
+import { analyticsRoutes } from "./routes/analytics";
 
 /** Every protocol route lives below this path; nothing answers at the root. */
 export const BASE_PATH = "/velorino_showcase/";
@@ -142,6 +143,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     { prefix: BASE_PATH.replace(/\/$/, "") },
   );
   registerControl(app, ctx);
+  analyticsRoutes(app, CONTROL_PATH);
   app.setNotFoundHandler((_request, reply) => {
     reply.code(404).send({ status: "error", message: "not found" });
   });

@@ -112,3 +112,22 @@ export const PHONE_PAGE = {
   locale: "en-US",
   serviceWorkers: "block",
 } as const;
+
+/**
+ * The browser tests' build sends its analytics to the stand-in's stand-ins of the services (the
+ * SDKs run for real), with test keys of the services' own shapes.
+ */
+export const ANALYTICS_KEYS = {
+  segment: "e2eTrackingWriteKey0000000000000",
+  parent: "a0a0a0a0a0a0a0a0a0a0a0a0a0a0a0a0",
+  child: "c1c1c1c1c1c1c1c1c1c1c1c1c1c1c1c1",
+} as const;
+
+export const analyticsBuildSettings = (origin: string): Record<string, string> => ({
+  SEGMENT_KEY_TEST: ANALYTICS_KEYS.segment,
+  AMPLITUDE_PARENT_KEY_TEST: ANALYTICS_KEYS.parent,
+  AMPLITUDE_CHILD_KEY_TEST: ANALYTICS_KEYS.child,
+  SEGMENT_API_URL: `${origin}/__analytics/segment/v1`,
+  SEGMENT_CDN_URL: `${origin}/__analytics/segment-cdn`,
+  AMPLITUDE_SERVER_URL: `${origin}/__analytics/amplitude/2/httpapi`,
+});

@@ -7,6 +7,7 @@ import { bookPagesProxy, serveStatic, type StaticServer } from "../devserver/sta
 import { copyExportFor } from "../scripts/exportCopy";
 import { buildWeb } from "../scripts/web-build";
 import {
+  analyticsBuildSettings,
   BUILD_DIR,
   BUILD_STAMP,
   FIXED_PORTS,
@@ -27,7 +28,12 @@ async function exportFor(origin: string): Promise<string> {
   }
   rmSync(BUILD_STAMP, { force: true });
   const started = Date.now();
-  await buildWeb({ apiOrigin: origin, outDir: BUILD_DIR, quiet: true });
+  await buildWeb({
+    apiOrigin: origin,
+    outDir: BUILD_DIR,
+    quiet: true,
+    env: analyticsBuildSettings(origin),
+  });
   writeFileSync(BUILD_STAMP, origin);
   // npm test reports the export's time apart from the tests'.
   const timeFile = process.env.E2E_EXPORT_SECONDS_FILE;

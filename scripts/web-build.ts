@@ -21,6 +21,8 @@ export interface WebBuildOptions {
   /** Origin of the (stand-in) server the build talks to, e.g. http://127.0.0.1:8787. */
   apiOrigin: string;
   outDir?: string;
+  /** Build settings beside the server's (e.g. a test build's service keys and addresses). */
+  env?: Record<string, string>;
   /** Keep the exporter's own output unless it fails. */
   quiet?: boolean;
   signal?: AbortSignal;
@@ -35,6 +37,7 @@ export interface WebBuildOptions {
 export async function buildWeb({
   apiOrigin,
   outDir = path.join(ROOT, "dist-web"),
+  env: settings = {},
   quiet = false,
   signal,
 }: WebBuildOptions): Promise<WebBuild> {
@@ -42,6 +45,7 @@ export async function buildWeb({
   const args = ["expo", "export", "--platform", "web", "--output-dir", outDir];
   const env = {
     ...process.env,
+    ...settings,
     APP_ENV: "test",
     API_TEST_ORIGIN: apiOrigin,
     CI: "1",

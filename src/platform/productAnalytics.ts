@@ -1,3 +1,7 @@
+import { readManifest } from "./appConfig";
+import { lateClient } from "./lateClient";
+import { loadProductAnalyticsSdk } from "./loadProductAnalyticsSdk";
+import type { ProductAnalyticsSdk, ProductAnalyticsSdkModule } from "./productAnalytics.types";
 import { createRecorder, type Recorder } from "./recorder";
 
 export interface ProductAnalyticsInstance {
@@ -9,14 +13,13 @@ export interface ProductAnalyticsInstance {
   logEvent(event: string, properties: Record<string, unknown>): void;
 }
 
-const instances = new Map<string, { instance: ProductAnalyticsInstance; recorder: Recorder }>();
+const recorders = new Map<string, Recorder>();
 
-/** A product-analytics instance by name, made on first use (a local recorder for now). */
-export function getProductAnalyticsInstance(name: string): ProductAnalyticsInstance {
-  const known = instances.get(name);
-  if (known) return known.instance;
+/** The local layer: calls kept in memory (tests read them), nothing sent. */
+function localInstance(name: string): ProductAnalyticsInstance {
   const recorder = createRecorder(`analytics:${name}`);
-  const instance: ProductAnalyticsInstance = {
+  recorders.set(name, recorder);
+  return {
     name,
     init: (apiKey) => recorder.record("init", apiKey ? "<key>" : ""),
     identify: (identify) => recorder.record("identify", identify),
@@ -24,13 +27,51 @@ export function getProductAnalyticsInstance(name: string): ProductAnalyticsInsta
     setUserProperties: (properties) => recorder.record("setUserProperties", properties),
     logEvent: (event, properties) => recorder.record("logEvent", event, properties),
   };
-  instances.set(name, { instance, recorder });
+}
+
+/**
+ * An SDK instance. It loads in a chunk of its own once `init` gives it its key; what is sent
+ * before it is ready waits and goes in order after. No key: it does nothing.
+ */
+export function sdkInstance(
+  name: string,
+  load: () => Promise<ProductAnalyticsSdkModule>,
+  serverUrl: string,
+): ProductAnalyticsInstance {
+  const sdk = lateClient<ProductAnalyticsSdk>(`analytics:${name}`);
+  return {
+    name,
+    init(apiKey) {
+      if (!apiKey) return sdk.stop("no key");
+      sdk.start(async () => (await load()).startProductAnalyticsSdk(apiKey, serverUrl));
+    },
+    identify: (identify) => sdk.call((client) => client.identify(identify)),
+    setUserId: (userId) => sdk.call((client) => client.setUserId(userId)),
+    setUserProperties: (properties) => sdk.call((client) => client.identify(properties)),
+    logEvent: (event, properties) => sdk.call((client) => client.logEvent(event, properties)),
+  };
+}
+
+const settings = readManifest().extra.settings;
+// A build with either key sends; each instance gets its own key from `init`.
+const withSdk = Boolean(settings.amplitudeParentKey || settings.amplitudeChildKey);
+
+const instances = new Map<string, ProductAnalyticsInstance>();
+
+/** A product-analytics instance by name, made on first use. */
+export function getProductAnalyticsInstance(name: string): ProductAnalyticsInstance {
+  const known = instances.get(name);
+  if (known) return known;
+  const instance = withSdk
+    ? sdkInstance(name, loadProductAnalyticsSdk, settings.amplitudeServerUrl ?? "")
+    : localInstance(name);
+  instances.set(name, instance);
   return instance;
 }
 
 export const productAnalyticsTestHandle = {
-  calls: (name: string) => instances.get(name)?.recorder.calls ?? [],
+  calls: (name: string) => recorders.get(name)?.calls ?? [],
   clear(): void {
-    instances.forEach(({ recorder }) => recorder.clear());
+    recorders.forEach((recorder) => recorder.clear());
   },
 };

@@ -1,31 +1,71 @@
+import { readManifest } from "./appConfig";
+import { lateClient } from "./lateClient";
+import { loadTrackingSdk } from "./loadTrackingSdk";
 import { createRecorder } from "./recorder";
+import type {
+  TrackingEndpoints,
+  TrackingOptions,
+  TrackingSdk,
+  TrackingSdkModule,
+} from "./tracking.types";
 
-export interface TrackingOptions {
-  recordScreenViews: boolean;
-  trackAppLifecycleEvents: boolean;
+export type { TrackingOptions } from "./tracking.types";
+
+export interface TrackingClient {
+  setup(writeKey: string, options: TrackingOptions): void;
+  identify(userId: string, traits: Record<string, unknown>): void;
+  track(event: string, properties: Record<string, unknown>, options: Record<string, unknown>): void;
+  reset(): void;
 }
 
 const recorder = createRecorder("tracking");
 
-/** The event-tracking client: a local recorder until a tracking service is wired in. */
-export const trackingClient = {
-  setup(writeKey: string, options: TrackingOptions): void {
+/** The local layer: calls kept in memory (tests read them), nothing sent. */
+const localClient: TrackingClient = {
+  setup(writeKey, options) {
     recorder.record("setup", writeKey ? "<key>" : "", options);
   },
-  identify(userId: string, traits: Record<string, unknown>): void {
+  identify(userId, traits) {
     recorder.record("identify", userId, traits);
   },
-  track(
-    event: string,
-    properties: Record<string, unknown>,
-    options: Record<string, unknown>,
-  ): void {
+  track(event, properties, options) {
     recorder.record("track", event, properties, options);
   },
-  reset(): void {
+  reset() {
     recorder.record("reset");
   },
 };
+
+/**
+ * The SDK's client. It loads in a chunk of its own once `setup` gives it the key; what is tracked
+ * before it is ready waits and goes in order after.
+ */
+export function sdkTrackingClient(
+  load: () => Promise<TrackingSdkModule>,
+  endpoints: TrackingEndpoints,
+): TrackingClient {
+  const sdk = lateClient<TrackingSdk>("tracking");
+  return {
+    setup(writeKey, options) {
+      if (!writeKey) return sdk.stop("no write key");
+      sdk.start(async () => (await load()).startTrackingSdk(writeKey, options, endpoints));
+    },
+    identify: (userId, traits) => sdk.call((client) => client.identify(userId, traits)),
+    track: (event, properties, options) =>
+      sdk.call((client) => client.track(event, properties, options)),
+    reset: () => sdk.call((client) => client.reset()),
+  };
+}
+
+const settings = readManifest().extra.settings;
+
+/** The event-tracking client: the SDK in a build with a write key, else the local layer. */
+export const trackingClient: TrackingClient = settings.segmentKey
+  ? sdkTrackingClient(loadTrackingSdk, {
+      apiUrl: settings.segmentApiUrl ?? "",
+      cdnUrl: settings.segmentCdnUrl ?? "",
+    })
+  : localClient;
 
 export const trackingTestHandle = {
   calls: recorder.calls,
