@@ -6,7 +6,16 @@ import { createStandIn, type StandIn } from "../devserver/server";
 import { bookPagesProxy, serveStatic, type StaticServer } from "../devserver/static";
 import { copyExportFor } from "../scripts/exportCopy";
 import { buildWeb } from "../scripts/web-build";
-import { BUILD_DIR, BUILD_STAMP, HOST, slotBuildDir, standInOrigin, webOrigin } from "./env";
+import {
+  BUILD_DIR,
+  BUILD_STAMP,
+  HOST,
+  PRODUCTION_BUILD_DIR,
+  serviceSettings,
+  slotBuildDir,
+  standInOrigin,
+  webOrigin,
+} from "./env";
 
 const portOf = (origin: string) => Number(new URL(origin).port);
 
@@ -22,7 +31,22 @@ async function exportForFirstSlot(): Promise<void> {
     return;
   }
   rmSync(BUILD_STAMP, { force: true });
-  await buildWeb({ apiOrigin: origin, outDir: BUILD_DIR, quiet: true });
+  await buildWeb({
+    apiOrigin: origin,
+    outDir: BUILD_DIR,
+    quiet: true,
+    settings: serviceSettings(origin),
+  });
+  // A production build with no service keys, for the checks of what such a bundle carries.
+  await buildWeb({
+    apiOrigin: origin,
+    outDir: PRODUCTION_BUILD_DIR,
+    quiet: true,
+    settings: {
+      APP_ENV: "production",
+      API_PRODUCTION_ORIGIN: "https://api.production.example.test",
+    },
+  });
   writeFileSync(BUILD_STAMP, origin);
 }
 

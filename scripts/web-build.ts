@@ -24,6 +24,8 @@ export interface WebBuildOptions {
   /** Keep the exporter's own output unless it fails. */
   quiet?: boolean;
   signal?: AbortSignal;
+  /** More build settings (service keys and addresses), over the environment's. */
+  settings?: Record<string, string>;
 }
 
 /**
@@ -35,6 +37,7 @@ export async function buildWeb({
   outDir = path.join(ROOT, "dist-web"),
   quiet = false,
   signal,
+  settings = {},
 }: WebBuildOptions): Promise<WebBuild> {
   const started = Date.now();
   const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
@@ -42,6 +45,7 @@ export async function buildWeb({
     ...process.env,
     APP_ENV: "test",
     API_TEST_ORIGIN: apiOrigin,
+    ...settings,
     CI: "1",
     EXPO_OFFLINE: "1",
     EXPO_NO_TELEMETRY: "1",
