@@ -12,7 +12,8 @@ import { answerGate, expect, gateAnswer, seedStorage, setFault, test } from "./f
 // The outside services' real SDKs in the web build, against the stand-in's routes: the crash
 // reports they send, and the datafile they read.
 
-const CHILDREN = "velorino_family/child/get_list3";
+const LIBRARY = "velorino/reader/get_kitab_list_with_blocking";
+const lina = FAMILY.children.lina;
 const SECRETS = {
   password: "Echoed-Pass-5521",
   email: "echoed.amina@example.test",
@@ -53,32 +54,33 @@ async function enterParentArea(page: Page) {
 test("a thrown error and a refused request reach the crash-report service, scrubbed", async ({
   page,
 }) => {
-  // The server refuses the children list and echoes credentials in its answer.
-  await setFault(CHILDREN, {
+  // The server refuses the child's library and echoes credentials in its answer.
+  await setFault(LIBRARY, {
     status: 400,
     body: { status: "error", message: "refused", ...SECRETS },
     once: true,
   });
-  await enterParentArea(page);
+  await seedStorage(page, { lang: "en", childId: lina.id });
+  await page.goto("/");
   const refused = await reportMatching("status code 400");
 
   // A line with credentials in its record becomes a breadcrumb of the next report.
   await page.evaluate((secrets) => {
     console.warn("profile as read", { ...secrets, id: 1001 });
     setTimeout(() => {
-      throw new Error("thrown in the parent area");
+      throw new Error("thrown in the library");
     }, 0);
   }, SECRETS);
-  const thrown = await reportMatching("thrown in the parent area");
+  const thrown = await reportMatching("thrown in the library");
 
   for (const event of [refused, thrown]) {
     expect(event).toMatchObject({
       environment: "test",
       release: "velorino-family@7.2.0",
-      user: { id: String(FAMILY.parentId) },
+      user: { id: String(lina.id) },
     });
   }
-  expect(refused.tags).toMatchObject({ endpoint: "fetchChildren" });
+  expect(refused.tags).toMatchObject({ endpoint: "fetchBooksofChild" });
   expect(JSON.stringify(thrown.breadcrumbs)).toContain("profile as read");
   const sent = JSON.stringify(await crashEvents());
   for (const secret of Object.values(SECRETS)) expect(sent).not.toContain(secret);
