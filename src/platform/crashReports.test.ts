@@ -115,7 +115,7 @@ describe("the SDK's options", () => {
 
   test("every report and breadcrumb goes through the scrub before it is sent", () => {
     const options = sentryOptions(OPTIONS, scrub);
-    const event = { message: "report" };
+    const event = { type: undefined, message: "report" };
     const breadcrumb = { message: "crumb" };
     expect(options.beforeSend?.(event, {})).toEqual({ scrubbed: event });
     expect(options.beforeBreadcrumb?.(breadcrumb)).toEqual({ scrubbed: breadcrumb });
