@@ -76,3 +76,49 @@ describe("the experiment service's client", () => {
     ]);
   });
 });
+
+describe("the adapter over the experiment service's SDK", () => {
+  const { createOptimizelyExperimentClient, optimizelyConfig } =
+    require("./experimentsOptimizely") as typeof import("./experimentsOptimizely");
+  type Sdk = import("./experimentsOptimizely").OptimizelySdk;
+  type SdkClient = ReturnType<Sdk["createInstance"]>;
+
+  test.each([
+    ["", undefined],
+    [
+      "http://127.0.0.1:9/datafiles/%s.json",
+      { urlTemplate: "http://127.0.0.1:9/datafiles/%s.json" },
+    ],
+  ])("datafile address %j", (url, datafileOptions) => {
+    expect(optimizelyConfig("key-1", url)).toMatchObject({
+      sdkKey: "key-1",
+      datafileOptions,
+      odpOptions: { disabled: true },
+    });
+  });
+
+  test("readiness is the datafile's; each flag is asked for the user the caller names", async () => {
+    const asked: unknown[][] = [];
+    const onReady = jest.fn(() => Promise.resolve({ success: true }));
+    // Only what the adapter calls: the SDK's client has many more members.
+    const sdk: Sdk = {
+      createInstance: () =>
+        ({
+          client: { onReady },
+          isFeatureEnabled: (...args: unknown[]) => {
+            asked.push(args);
+            return args[1] === "2001";
+          },
+        }) as unknown as SdkClient,
+    };
+    const client = createOptimizelyExperimentClient(sdk, "key-1", "");
+    await expect(client.onReady({ timeout: 1000 })).resolves.toEqual({ success: true });
+    expect(onReady).toHaveBeenCalledWith({ timeout: 1000 });
+    expect(client.isFeatureEnabled("paused_books_list_horizontal", "2001")).toBe(true);
+    expect(client.isFeatureEnabled("grid_view_book_list", "")).toBe(false);
+    expect(asked).toEqual([
+      ["paused_books_list_horizontal", "2001", undefined],
+      ["grid_view_book_list", "", undefined],
+    ]);
+  });
+});
