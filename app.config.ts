@@ -8,6 +8,22 @@ function googleSignIn(values: Record<string, string | undefined>): Record<string
   return set.length ? { googleSignIn: Object.fromEntries(set) } : {};
 }
 
+/**
+ * The phone sign-in service's native set-up, only for the platforms whose files are given: a
+ * build without them has no such service and still builds.
+ */
+function firebase(env: NodeJS.ProcessEnv, config: ConfigContext["config"]) {
+  const android = env.FIREBASE_ANDROID_SERVICES_FILE || undefined;
+  const ios = env.FIREBASE_IOS_SERVICES_FILE || undefined;
+  const plugins = config.plugins ?? [];
+  if (!android && !ios) return { plugins };
+  return {
+    plugins: [...plugins, "@react-native-firebase/app", "@react-native-firebase/auth"],
+    android: android ? { googleServicesFile: android } : {},
+    ios: ios ? { googleServicesFile: ios } : {},
+  };
+}
+
 // Identifiers and secrets of the phone builds come from the environment, never from the source.
 // `extra` (in every bundle, the web's too) holds only what the app itself sends or shows for its
 // own environment; the Google sign-in values belong to the native build of each platform.
@@ -16,14 +32,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const manifestEnv = (config.extra?.env as string | undefined) ?? "production";
   const settings = settingsFromEnv(env, manifestEnv);
   checkSettings(settings);
+  const phoneSignIn = firebase(env, config);
   return {
     ...config,
+    plugins: phoneSignIn.plugins,
     name: config.name ?? "Velorino Family",
     slug: config.slug ?? "velorino-family",
     scheme: env.APP_SCHEME || undefined,
     ios: {
       ...config.ios,
       bundleIdentifier: env.IOS_BUNDLE_IDENTIFIER || undefined,
+      ...phoneSignIn.ios,
       config: {
         ...config.ios?.config,
         ...googleSignIn({ reservedClientId: env.GOOGLE_IOS_RESERVED_CLIENT_ID }),
@@ -32,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       package: env.ANDROID_PACKAGE || undefined,
+      ...phoneSignIn.android,
       config: {
         ...config.android?.config,
         ...googleSignIn({

@@ -18,6 +18,10 @@ const platformOnly = [
   "expo-localization",
   "expo-crypto",
   "react-native-webview",
+  "@sentry/react-native",
+  "@optimizely/react-sdk",
+  "@react-native-firebase/app",
+  "@react-native-firebase/auth",
 ];
 
 module.exports = defineConfig([

@@ -117,3 +117,34 @@ describe("a production origin must be https", () => {
     else expect(configure).not.toThrow();
   });
 });
+
+describe("the phone sign-in a build carries", () => {
+  const FILES = {
+    FIREBASE_ANDROID_SERVICES_FILE: "./secrets/google-services.json",
+    FIREBASE_IOS_SERVICES_FILE: "./secrets/GoogleService-Info.plist",
+  };
+  test.each([
+    ["test", {}, "123456", []],
+    ["production", {}, undefined, []],
+    ["production", FILES, undefined, ["android", "ios"]],
+    [
+      "test",
+      { FIREBASE_ANDROID_SERVICES_FILE: FILES.FIREBASE_ANDROID_SERVICES_FILE },
+      "123456",
+      ["android"],
+    ],
+  ])("%s with %j: code %s, service on %j", (env, files, code, platforms) => {
+    const config = build({ ...everySetting, ...files, APP_ENV: env });
+    expect(config.extra!.settings.phoneSignInCode).toBe(code);
+    expect(config.extra!.settings.firebasePlatforms).toEqual(platforms);
+    const plugins = ["@react-native-firebase/app", "@react-native-firebase/auth"];
+    if (platforms.length) expect(config.plugins).toEqual(expect.arrayContaining(plugins));
+    else expect(config.plugins).not.toEqual(expect.arrayContaining([plugins[0]]));
+    expect(config.android?.googleServicesFile).toBe(
+      platforms.includes("android") ? FILES.FIREBASE_ANDROID_SERVICES_FILE : undefined,
+    );
+    expect(config.ios?.googleServicesFile).toBe(
+      platforms.includes("ios") ? FILES.FIREBASE_IOS_SERVICES_FILE : undefined,
+    );
+  });
+});

@@ -19,6 +19,8 @@ export interface BuildSettings {
   /** The product-analytics upload address; empty: the vendor's. */
   amplitudeServerUrl: string;
   crashReportDsn: string;
+  /** The experiment datafile's address, "%s" for the key; empty: the service's own. */
+  optimizelyDatafileUrl: string;
   shareAppLink: string;
   childInfosIdentity: string;
   videoShortLinkHost: string;
@@ -27,6 +29,9 @@ export interface BuildSettings {
   /** How long a request waits for an answer before it counts as unanswered. */
   requestTimeoutMs: number;
   phoneSignInCode: string;
+  /** The native builds' files of the phone sign-in service (paths; empty: none). */
+  firebaseAndroidServicesFile: string;
+  firebaseIosServicesFile: string;
   /** Feature flags a build starts with: "name" or "name:on" turns one on, "name:off" off. */
   featureFlags: string;
   /** The maker's page on the social network, as a web address. */
@@ -45,7 +50,10 @@ type ByEnvironment =
   | "optimizelyKey"
   | "segmentKey"
   | "amplitudeParentKey"
-  | "amplitudeChildKey";
+  | "amplitudeChildKey"
+  | "phoneSignInCode"
+  | "firebaseAndroidServicesFile"
+  | "firebaseIosServicesFile";
 
 /** The settings a built app carries: those of its own environment only. */
 export type AppSettings = Omit<BuildSettings, ByEnvironment> & {
@@ -57,6 +65,10 @@ export type AppSettings = Omit<BuildSettings, ByEnvironment> & {
   segmentKey: string;
   amplitudeParentKey: string;
   amplitudeChildKey: string;
+  /** The local phone sign-in's code: test builds only. */
+  phoneSignInCode?: string;
+  /** The platforms built with the phone sign-in service ("android", "ios"). */
+  firebasePlatforms: string[];
 };
 
 export const DEFAULT_TEST_ORIGIN: string;

@@ -31,13 +31,19 @@ function settingsFromEnv(env, manifestEnv = "production") {
     segmentCdnUrl: env.SEGMENT_CDN_URL ?? "",
     amplitudeServerUrl: env.AMPLITUDE_SERVER_URL ?? "",
     crashReportDsn: env.CRASH_REPORT_DSN ?? "",
+    // Where the experiment client reads its datafile ("%s" stands for the key); empty: the
+    // service's own address.
+    optimizelyDatafileUrl: env.OPTIMIZELY_DATAFILE_URL ?? "",
     shareAppLink: env.SHARE_APP_LINK ?? "",
     childInfosIdentity: env.CHILD_INFOS_IDENTITY ?? "kddylezpfg",
     videoShortLinkHost: env.VIDEO_SHORT_LINK_HOST || "youtu.be",
     giftPicturesPath: env.GIFT_PICTURES_PATH || "velorino/pictures/rewards/",
     requestTimeoutMs: timeoutFrom(env.REQUEST_TIMEOUT_MS),
-    // The code the local phone sign-in service expects (it sends no real SMS).
+    // The code the local phone sign-in service expects (it sends no real SMS); test builds only.
     phoneSignInCode: env.PHONE_SIGN_IN_CODE || "123456",
+    // The phone sign-in service's files of each platform's native build.
+    firebaseAndroidServicesFile: env.FIREBASE_ANDROID_SERVICES_FILE ?? "",
+    firebaseIosServicesFile: env.FIREBASE_IOS_SERVICES_FILE ?? "",
     featureFlags: env.FEATURE_FLAGS ?? "",
     // The maker's contact points that the settings list opens.
     facebookPageUrl: env.FACEBOOK_PAGE_URL || "https://www.facebook.com/velorino.family",
@@ -90,12 +96,23 @@ function manifestSettings(settings) {
     segmentApiUrl,
     segmentCdnUrl,
     amplitudeServerUrl,
+    phoneSignInCode,
+    firebaseAndroidServicesFile,
+    firebaseIosServicesFile,
     ...rest
   } = settings;
   const production = settings.env === "production";
   const own = (keys) => (production ? keys.production : keys.test);
+  // The platforms whose build has the phone sign-in service; elsewhere a test build signs in by
+  // phone with the local service and its fixed code, and a production build not at all.
+  const firebasePlatforms = [
+    ...(firebaseAndroidServicesFile ? ["android"] : []),
+    ...(firebaseIosServicesFile ? ["ios"] : []),
+  ];
   return {
     ...rest,
+    firebasePlatforms,
+    ...(production ? {} : { phoneSignInCode }),
     apiOrigin: production ? productionOrigin : testOrigin,
     privacyPolicyUrl: joinUrl(productionOrigin, "main/velorino/other/privacy"),
     termsOfUseUrl: joinUrl(productionOrigin, "main/velorino/other/terms"),

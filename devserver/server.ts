@@ -9,6 +9,8 @@ import { FaultTable, faultProblem, type Fault } from "./faults";
 import { RequestLog, type FormPart, type LoggedRequest } from "./requestLog";
 import { allRoutes } from "./routes";
 import { analyticsRoutes } from "./routes/analytics";
+import { registerCrashReports } from "./routes/crashReports";
+import { registerExperiments } from "./routes/experiments";
 
 /** Every protocol route lives below this path; nothing answers at the root. */
 export const BASE_PATH = "/velorino_showcase/";
@@ -142,7 +144,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     },
     { prefix: BASE_PATH.replace(/\/$/, "") },
   );
-  registerControl(app, ctx);
+  // The outside services' SDKs reach these by their own paths, at the root.
+  const services = [registerCrashReports(app), registerExperiments(app)];
+  registerControl(app, ctx, () => services.forEach((service) => service.reset()));
   analyticsRoutes(app, CONTROL_PATH);
   app.setNotFoundHandler((_request, reply) => {
     reply.code(404).send({ status: "error", message: "not found" });
@@ -222,7 +226,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 }
 
 /** A small control surface for browser tests and the demo: reset data, read the log, set faults. */
-function registerControl(app: FastifyInstance, ctx: StandInContext) {
+function registerControl(app: FastifyInstance, ctx: StandInContext, resetServices: () => void) {
   app.post(`${CONTROL_PATH}reset`, async (request, reply) => {
     const body = controlBody(request.body);
     if (!body) return badRequest(reply, 'the body must be a JSON object: { "datasets": [...] }');
@@ -241,6 +245,7 @@ function registerControl(app: FastifyInstance, ctx: StandInContext) {
     ctx.log.clear();
     ctx.faults.clear();
     ctx.uploads.clear();
+    resetServices();
     return { ok: true, datasets };
   });
   app.get(`${CONTROL_PATH}log`, async () => ctx.log.entries);

@@ -73,6 +73,25 @@ export const BUILD_STAMP = `${BUILD_DIR}.origin`;
 /** Slot `slot`'s copy of the export, pointed at that slot's stand-in. */
 export const slotBuildDir = (slot: number) => `${BUILD_DIR}-${slot}`;
 
+/** A production web export, built once per run, that tests read but never serve. */
+export const PRODUCTION_BUILD_DIR = `${BUILD_DIR}-production`;
+
+/** The key of the experiment service in the tests' build; the stand-in serves its datafile. */
+export const EXPERIMENTS_KEY = "standin-sdk-key";
+
+/**
+ * The outside services' settings of the tests' build: the real SDKs, pointed at the stand-in's
+ * routes that receive what they send (crash reports) and serve what they read (the datafile).
+ */
+export function serviceSettings(origin: string): Record<string, string> {
+  const { host } = new URL(origin);
+  return {
+    CRASH_REPORT_DSN: `http://e2epublickey@${host}/1`,
+    OPTIMIZELY_KEY_TEST: EXPERIMENTS_KEY,
+    OPTIMIZELY_DATAFILE_URL: `${origin}/datafiles/%s.json`,
+  };
+}
+
 /** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
 export function chromiumPath(): string {
   const candidates = process.env.CHROMIUM_PATH

@@ -13,6 +13,8 @@ import {
   FIXED_PORTS,
   fixedPort,
   HOST,
+  PRODUCTION_BUILD_DIR,
+  serviceSettings,
   slotBuildDir,
   type Slot,
 } from "./env";
@@ -28,12 +30,25 @@ async function exportFor(origin: string): Promise<string> {
   }
   rmSync(BUILD_STAMP, { force: true });
   const started = Date.now();
-  await buildWeb({
-    apiOrigin: origin,
-    outDir: BUILD_DIR,
-    quiet: true,
-    env: analyticsBuildSettings(origin),
-  });
+  // Side by side: each build's settings key its own entries of the bundler's cache.
+  await Promise.all([
+    buildWeb({
+      apiOrigin: origin,
+      outDir: BUILD_DIR,
+      quiet: true,
+      settings: { ...serviceSettings(origin), ...analyticsBuildSettings(origin) },
+    }),
+    // A production build with no service keys, for the checks of what such a bundle carries.
+    buildWeb({
+      apiOrigin: origin,
+      outDir: PRODUCTION_BUILD_DIR,
+      quiet: true,
+      settings: {
+        APP_ENV: "production",
+        API_PRODUCTION_ORIGIN: "https://api.production.example.test",
+      },
+    }),
+  ]);
   writeFileSync(BUILD_STAMP, origin);
   // npm test reports the export's time apart from the tests'.
   const timeFile = process.env.E2E_EXPORT_SECONDS_FILE;

@@ -19,12 +19,16 @@ export function copyExportFor(from: string, to: string, origin: string, newOrigi
   }
   rmSync(to, { recursive: true, force: true });
   cpSync(from, to, { recursive: true });
+  // By host and port: a service address that names a key before the host (a crash-report DSN)
+  // moves with the origin.
+  const host = new URL(origin).host;
+  const newHost = new URL(newOrigin).host;
   let found = 0;
   for (const file of textFilesUnder(to)) {
     const text = readFileSync(file, "utf8");
     if (!text.includes(origin)) continue;
     found += 1;
-    writeFileSync(file, text.split(origin).join(newOrigin));
+    writeFileSync(file, text.split(host).join(newHost));
   }
   if (found === 0) throw new Error(`the export in ${from} never names ${origin}`);
 }

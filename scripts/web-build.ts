@@ -21,11 +21,11 @@ export interface WebBuildOptions {
   /** Origin of the (stand-in) server the build talks to, e.g. http://127.0.0.1:8787. */
   apiOrigin: string;
   outDir?: string;
-  /** Build settings beside the server's (e.g. a test build's service keys and addresses). */
-  env?: Record<string, string>;
   /** Keep the exporter's own output unless it fails. */
   quiet?: boolean;
   signal?: AbortSignal;
+  /** More build settings (service keys and addresses), over the environment's. */
+  settings?: Record<string, string>;
 }
 
 /**
@@ -37,17 +37,17 @@ export interface WebBuildOptions {
 export async function buildWeb({
   apiOrigin,
   outDir = path.join(ROOT, "dist-web"),
-  env: settings = {},
   quiet = false,
   signal,
+  settings = {},
 }: WebBuildOptions): Promise<WebBuild> {
   const started = Date.now();
   const args = ["expo", "export", "--platform", "web", "--output-dir", outDir];
   const env = {
     ...process.env,
-    ...settings,
     APP_ENV: "test",
     API_TEST_ORIGIN: apiOrigin,
+    ...settings,
     CI: "1",
     EXPO_OFFLINE: "1",
     EXPO_NO_TELEMETRY: "1",

@@ -78,7 +78,7 @@ describe("analyticsService", () => {
 
   test("the split-test traits come from the flags, asked in order for the empty user", () => {
     experimentsTestHandle.setFlag("grid_view_book_list", true);
-    analyticsService.setOptimizelyInstance(createExperimentClient("key"));
+    analyticsService.setOptimizelyInstance(createExperimentClient(""));
     analyticsService.identify("9", { Type: "Parent", "splitTests.onboarding": "other" });
     expect(analyticsService._user).toEqual({
       id: "9",

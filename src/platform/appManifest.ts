@@ -1,5 +1,5 @@
 import appJson from "../../app.json";
-import { manifestSettings, settingsFromEnv, type AppSettings } from "../../config/settings";
+import type { AppSettings } from "../../config/settings";
 
 import type { RuntimeManifest } from "./appConfig.types";
 
@@ -14,13 +14,19 @@ export interface BuiltManifest {
 
 const base = appJson.expo;
 
-/** The manifest from a built one; without built settings they are read from `env` as a build would. */
+/**
+ * The manifest from a built one. Its settings are the build's; `unbuilt` gives them where no app
+ * was built (jest). The bundle never reads the environment itself, so the settings' defaults
+ * (the local phone sign-in's code among them) stay out of it.
+ */
 export function manifestFrom(
   built: BuiltManifest | null | undefined,
-  env: Record<string, string | undefined> = process.env,
+  unbuilt?: () => AppSettings,
 ): RuntimeManifest {
   const builtSettings = built?.extra?.settings as AppSettings | undefined;
-  const settings = builtSettings ?? manifestSettings(settingsFromEnv(env, base.extra.env));
+  const settings = builtSettings ?? unbuilt?.();
+  if (!settings)
+    throw new Error("the app's manifest carries no settings (built without app.config.ts?)");
   return {
     name: built?.name ?? base.name,
     slug: built?.slug ?? base.slug,

@@ -1,3 +1,6 @@
+import { logger } from "@/core/logger";
+
+import { readManifest } from "./appConfig";
 import { launchFlagLists } from "./launchFlags";
 import { createRecorder } from "./recorder";
 
@@ -42,9 +45,60 @@ export function parseFlagLists(lists: readonly string[]): Map<FeatureFlag, boole
 const launchFlags = (): Map<string, boolean> => new Map(parseFlagLists(launchFlagLists()));
 const flags = launchFlags();
 
-/** A local experiment client: flags from the table above, ready at once. */
+/** The experiment service's client for a key, as its chunk makes it. */
+export type MakeServiceClient = (sdkKey: string, datafileUrl: string) => ExperimentClient;
+export type LoadExperimentService = () => Promise<MakeServiceClient>;
+
+const loadService: LoadExperimentService = () =>
+  import("./experimentsService").then((module) => module.makeServiceClient);
+
+let toldFailure = false;
+const after = (ms: number) =>
+  new Promise<{ success: boolean }>((resolve) => setTimeout(() => resolve({ success: false }), ms));
+
+/**
+ * The service's client, loaded after the start. Until it is ready every flag is off; one that the
+ * build or a test build's address names keeps that value over the service's. A service that
+ * fails to load is never ready: its flags stay off, and the log says so once.
+ */
+export function createServiceExperimentClient(
+  sdkKey: string,
+  load: LoadExperimentService = loadService,
+): ExperimentClient {
+  const fixed = launchFlags();
+  const datafileUrl = readManifest().extra.settings.optimizelyDatafileUrl ?? "";
+  let client: ExperimentClient | null = null;
+  const loaded = load()
+    .then((make) => {
+      client = make(sdkKey, datafileUrl);
+      return client;
+    })
+    .catch((error: unknown) => {
+      if (!toldFailure) logger.warn("experiments: the experiment client did not start");
+      toldFailure = true;
+      logger.debug("experiments: start failure", (error as Error)?.message);
+      return null;
+    });
+  return {
+    onReady(options) {
+      const ready = loaded.then((started) => started?.onReady(options) ?? { success: false });
+      return options?.timeout === undefined ? ready : Promise.race([ready, after(options.timeout)]);
+    },
+    isFeatureEnabled(flag, userId, attributes) {
+      const value = fixed.get(flag);
+      if (value !== undefined) return value;
+      return client ? client.isFeatureEnabled(flag, userId, attributes) : false;
+    },
+  };
+}
+
+/**
+ * The experiment client for a key: the service's, or without a key the local one (flags from
+ * the table above, ready at once).
+ */
 export function createExperimentClient(sdkKey: string): ExperimentClient {
-  recorder.record("createInstance", sdkKey ? "<key>" : "");
+  if (sdkKey) return createServiceExperimentClient(sdkKey);
+  recorder.record("createInstance", "");
   return {
     onReady: () => Promise.resolve({ success: true }),
     isFeatureEnabled(flag, userId, attributes) {

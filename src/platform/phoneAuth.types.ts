@@ -27,6 +27,8 @@ export interface PhoneAuthError extends Error {
 
 /** The phone-number sign-in service, as the sign-in screens and the log-out use it. */
 export interface PhoneAuthService {
+  /** False in a build without a phone sign-in service: every verification then fails. */
+  readonly available: boolean;
   /** Starts a verification of a number in international form; the service sends the code. */
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
   /**

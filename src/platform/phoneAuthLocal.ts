@@ -58,7 +58,8 @@ export function createLocalPhoneAuth({ deliver }: LocalPhoneAuthOptions): {
   const listeners = new Set<PhoneAuthListener>();
   const pendingFailures = new Map<PhoneAuthOperation, string>();
   const verifications: Verification[] = [];
-  let code = readManifest().extra.settings.phoneSignInCode;
+  // A build without the code (production) has no local sign-in: no typed code matches.
+  let code = readManifest().extra.settings.phoneSignInCode ?? "";
   let signOutFailure: Error | null = null;
   let user: PhoneUser | null | undefined;
 
@@ -103,7 +104,8 @@ export function createLocalPhoneAuth({ deliver }: LocalPhoneAuthOptions): {
       await later();
       failIfTold("confirm");
       if (Date.now() > verification.expiresAt) throw failure(PHONE_AUTH_ERRORS.codeExpired);
-      if (typed !== verification.code) throw failure(PHONE_AUTH_ERRORS.invalidCode);
+      if (!verification.code || typed !== verification.code)
+        throw failure(PHONE_AUTH_ERRORS.invalidCode);
       const signedIn = {
         uid: uidFor(verification.phoneNumber),
         phoneNumber: verification.phoneNumber,
@@ -114,6 +116,8 @@ export function createLocalPhoneAuth({ deliver }: LocalPhoneAuthOptions): {
   });
 
   const phoneAuth: PhoneAuthService = {
+    available: true,
+
     async signInWithPhoneNumber(phoneNumber) {
       recorder.record("signInWithPhoneNumber", phoneNumber);
       await later();
@@ -174,7 +178,7 @@ export function createLocalPhoneAuth({ deliver }: LocalPhoneAuthOptions): {
       verifications.length = 0;
       listeners.clear();
       signOutFailure = null;
-      code = readManifest().extra.settings.phoneSignInCode;
+      code = readManifest().extra.settings.phoneSignInCode ?? "";
       user = undefined;
       await deviceStorage.removeItem(USER_KEY).catch(() => undefined);
     },

@@ -17,9 +17,18 @@ export function failureSummary(error: unknown): FailureSummary {
   return typeof status === "number" ? { message, status } : { message };
 }
 
-/** A push token as a line may show it: enough of its end to tell two apart, no more. */
+/**
+ * A push token as a line may show it: enough of its end to tell two apart, no more. A token
+ * masked already stays as it is (a report is scrubbed again on its way out).
+ */
 export const maskToken = (token: string | null | undefined): string =>
-  !token ? "" : token.length < 12 ? "…" : `…${token.slice(-4)}`;
+  !token
+    ? ""
+    : token.startsWith("…")
+      ? token.slice(0, 5)
+      : token.length < 12
+        ? "…"
+        : `…${token.slice(-4)}`;
 
 const squeezed = (key: string) => key.toLowerCase().replace(/[^a-z]/g, "");
 

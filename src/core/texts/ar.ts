@@ -57,6 +57,7 @@ export const ar: Translations = {
   valid_email: "يرجى إدخال بريد إلكتروني صحيح",
   valid_phone: "يرجى إدخال رقم هاتف صحيح",
   valid_phone_email: "يرجى إدخال رقم هاتف أو بريد إلكتروني صحيح",
+  phone_sign_in_unavailable: "التسجيل برقم الهاتف غير متاح هنا: يرجى التسجيل ببريدك الإلكتروني",
   existing_phone: "رقم الهاتف هذا مرتبط بحساب موجود بالفعل",
   valid_phone_code: "يرجى إدخال رمز مكوّن من 6 أرقام",
   valid_nbr_children: "يرجى إدخال عدد أطفالك",

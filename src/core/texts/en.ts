@@ -58,6 +58,8 @@ export const en = {
   valid_email: "Please enter a valid email address",
   valid_phone: "Please enter a correct phone number",
   valid_phone_email: "Please enter a correct phone number or email",
+  phone_sign_in_unavailable:
+    "Phone sign-in is not available here: please sign up with your email address",
   existing_phone: "this phone number already has an account",
   valid_phone_code: "Please enter a code with at 6 digits",
   valid_nbr_children: "Please enter the number of your children",

@@ -61,6 +61,8 @@ export const fr: Translations = {
   valid_email: "Veuillez saisir une adresse e-mail valide",
   valid_phone: "Veuillez saisir un numéro de téléphone correct",
   valid_phone_email: "Veuillez saisir un numéro de téléphone ou un e-mail correct",
+  phone_sign_in_unavailable:
+    "La connexion par téléphone n'est pas disponible ici : inscrivez-vous avec votre e-mail",
   existing_phone: "Ce numéro de téléphone est déjà associé à un compte",
   valid_phone_code: "Veuillez saisir un code à 6 chiffres",
   valid_nbr_children: "Veuillez saisir le nombre de vos enfants",

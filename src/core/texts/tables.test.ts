@@ -13,8 +13,8 @@ const keysWhere = (lang: Lang, test: (text: string) => boolean): TextKey[] =>
   keys.filter((key) => test(tables[lang][key])).sort();
 
 describe("key sets", () => {
-  test("English holds 356 keys", () => {
-    expect(keys).toHaveLength(356);
+  test("English holds 357 keys", () => {
+    expect(keys).toHaveLength(357);
   });
 
   test.each(["fr", "ar"] as const)("%s holds exactly the English keys", (lang) => {

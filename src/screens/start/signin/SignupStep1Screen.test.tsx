@@ -6,7 +6,7 @@ import { navigate } from "@/navigation";
 import { alertsTestHandle } from "@/platform/alertsFake";
 import { crashReportsTestHandle } from "@/platform/crashReports";
 import { inAppBrowserTestHandle } from "@/platform/inAppBrowserFake";
-import { PHONE_AUTH_ERRORS, phoneAuthTestHandle } from "@/platform/phoneAuth";
+import { PHONE_AUTH_ERRORS, phoneAuth, phoneAuthTestHandle } from "@/platform/phoneAuth";
 import { deviceStorage } from "@/platform/storage";
 
 import { FAMILY } from "../../../../devserver/data/family.ids";
@@ -106,6 +106,29 @@ describe("the entry", () => {
     });
     await settle();
     expect(serviceCalls("signInWithPhoneNumber")).toHaveLength(1);
+  });
+});
+
+describe("a build without a phone sign-in service", () => {
+  let replaced: jest.ReplaceProperty<boolean>;
+  beforeEach(() => {
+    replaced = jest.replaceProperty(phoneAuth, "available", false);
+  });
+  afterEach(() => replaced.restore());
+
+  test("a number is answered with the e-mail road, asking nothing of the service", async () => {
+    await typeEntry(KNOWN_NUMBER);
+    expect(screen.getByTestId("phone-entry-error")).toHaveTextContent(
+      "Phone sign-in is not available here: please sign up with your email address",
+    );
+    expect(phoneAuthTestHandle.calls).toEqual([]);
+    expect(screen.queryByTestId("phone-code")).toBeNull();
+    expect(screen.getByTestId("phone-submit")).not.toBeDisabled();
+  });
+
+  test("an e-mail address still opens the e-mail sign-up", async () => {
+    await typeEntry("new.parent@example.test");
+    await waitForRoute("SignupEmail");
   });
 });
 
@@ -331,5 +354,31 @@ describe("focus and links", () => {
     fireEvent.press(screen.getByTestId("privacy-policy"));
     await settle();
     expect(alertsTestHandle.shown).toEqual([]);
+  });
+});
+
+describe("crash reports of the roads", () => {
+  const uid = "local-213661000222";
+  const phone = "+213661000222";
+  const password = "Echoed-Pass-7310";
+  // The server's refusals echo what the client sent, and more.
+  const echo = { firebase_uid: uid, phone, password, user: { phone_number: phone, password } };
+
+  test.each<[string, string, number]>([
+    ["the phone log-in", PHONE_LOGIN, 400],
+    ["the phone sign-up", PHONE_SIGNUP, 400],
+    ["the push-token update of the sign-up", "velorino_family/other/update_fcm_token", 400],
+  ])("a refusal of %s is reported without what it echoed", async (_name, path, status) => {
+    standIn.faults.set(path, { status, body: { status: "error", message: "refused", ...echo } });
+    await typeEntry(NEW_NUMBER);
+    await confirmCode();
+    await waitFor(() => expect(alertsTestHandle.shown).toHaveLength(1));
+    const reports = crashReportsTestHandle.calls.filter((call) => call.name === "captureException");
+    expect(reports.length).toBeGreaterThan(0);
+    // The answer's status stays: only what it echoed is gone.
+    expect(JSON.stringify(reports)).toContain(`"status":${status}`);
+    for (const secret of [uid, phone, password]) {
+      expect(JSON.stringify(reports)).not.toContain(secret);
+    }
   });
 });

@@ -93,7 +93,16 @@ export default function SignupStep1Screen({ navigation, route }: Props) {
       update((previous) => ({ ...previous, phone_error: t("valid_phone_email") }));
       return;
     }
-    update((previous) => ({ ...previous, phone_error: "" }));
+    // A build without a phone sign-in service offers the e-mail road instead.
+    const unavailable = !isEmail && !phoneAuth.available;
+    update((previous) => ({
+      ...previous,
+      phone_error: unavailable ? t("phone_sign_in_unavailable") : "",
+    }));
+    if (unavailable) {
+      setBusy(false);
+      return;
+    }
     if (isEmail) {
       setBusy(false);
       handleEnterWithEmail(email);
