@@ -131,7 +131,7 @@ export const FAMILY_FEED: SampleCard[] = [
     cta: { text: { en: "See the prizes", fr: "Voir les prix", ar: "شاهد الجوائز" }, action: {} },
     context: {
       competition_name: {
-        en: "Autumn Reading Cup",
+        en: "Autumn reading cup",
         fr: "Coupe de lecture d'automne",
         ar: "كأس القراءة الخريفية",
       },
