@@ -22,13 +22,3 @@ export const isWords = (value: unknown): value is Words =>
 /** The stored text in `lang`. */
 export const textIn = (lang: Lang, text: Stored): string =>
   typeof text === "string" ? text : text[lang];
-
-/** Every English text of a table, a data set or any record holding `Words`, found at any depth. */
-export function englishTexts(value: unknown, into: Set<string> = new Set()): Set<string> {
-  if (isWords(value)) into.add(value.en);
-  else if (Array.isArray(value)) for (const item of value) englishTexts(item, into);
-  else if (typeof value === "object" && value !== null) {
-    for (const item of Object.values(value)) englishTexts(item, into);
-  }
-  return into;
-}
