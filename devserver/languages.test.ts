@@ -459,7 +459,7 @@ async function answersIn(steps: Step[], lang: Lang) {
 
 // The books' own words (titles, authors, summaries) are in the book's language, whatever is asked.
 const BOOK_FIELDS =
-  /\.(Title|Author|Editor|Description|kitab_title|question|text|before_play_text)$/;
+  /\.(Title|Author|Editor|Description|kitab_title|question|before_play_text)$|\.answers\[\d+\]\.text$/;
 // The child's prize rows carry every language, each in a field of its own.
 const ENGLISH_FIELD = /_en$/;
 const LANGUAGE_FIELD = /_(ar|en|fr)$/;
