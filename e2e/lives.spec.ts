@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+
 import { BADGE_TEXTS } from "../devserver/data/badges";
 import { freshBooksData } from "../devserver/data/books";
 import { FAMILY } from "../devserver/data/family.ids";
@@ -40,7 +42,7 @@ test("a child uses up the day's lives, then sees the empty heart and cannot play
     const file = `lives-fr-${String(shots).padStart(2, "0")}-${name}.png`;
     await screenshotWhenStill(page, testInfo.outputPath(file));
     await expectNoEnglishServerText(page, "fr");
-    await expectDrawnPictures(page);
+    await expectDrawnPictures(page, readFileSync(testInfo.outputPath(file)));
   };
   await setLives(1);
 

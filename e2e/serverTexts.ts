@@ -49,12 +49,13 @@ const shownPictures = (page: Page) =>
 
 /**
  * Checks every picture of the stand-in on the screen is a drawing: many colours, none of them
- * covering most of it. Answers how many were looked at.
+ * covering most of it (in `screenshot` when given: the screen as it stands still). Answers how
+ * many were looked at.
  */
-export async function expectDrawnPictures(page: Page): Promise<number> {
+export async function expectDrawnPictures(page: Page, screenshot?: Buffer): Promise<number> {
   const boxes = await shownPictures(page);
   if (!boxes.length) return 0;
-  const shot = PNG.sync.read(await page.screenshot());
+  const shot = PNG.sync.read(screenshot ?? (await page.screenshot()));
   const scale = shot.width / page.viewportSize()!.width;
   const flat: string[] = [];
   for (const box of boxes) {

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+
 import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 
 import type { LoggedRequest } from "../../devserver/requestLog";
@@ -76,7 +78,7 @@ export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string):
       await screenshotWhenStill(page, info.outputPath(file));
       if (lang === "en") return;
       await expectNoEnglishServerText(page, lang);
-      pictures += await expectDrawnPictures(page);
+      pictures += await expectDrawnPictures(page, readFileSync(info.outputPath(file)));
     },
     picturesSeen: () => pictures,
     async sent(path) {
