@@ -12,7 +12,7 @@ import {
 import type { Words } from "../data/words";
 import type { RouteModule, StandInContext } from "../server";
 import { isChild, isChildOf } from "./people";
-import { refillLives, livesLeft, spendLife } from "./lives";
+import { livesLeft, refillLives, spendLife } from "./lives";
 import { PEOPLE_TEXTS } from "./people.texts";
 import { dataOf, pictureUrl, queryText, say, serverDate, userIdOf } from "./shared";
 import { countBookUnderstood, PASS_PERCENTAGE } from "./understood";
