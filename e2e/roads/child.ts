@@ -306,7 +306,11 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
   await search.fill(sample.title);
   await expect(search).toHaveCSS("text-align", road.rtl ? "right" : "left");
   road.expectUser(await firstPage(road, { search: sample.title }), child.id);
-  const searches = (await road.sent(PATHS.library)).filter((r) => pageQuery(r).search);
+  // One first page for the whole title (one row leaves the list's end in sight: the next page
+  // may follow).
+  const searches = (await road.sent(PATHS.library)).filter(
+    (r) => pageQuery(r).search && pageQuery(r).start === 0,
+  );
   expect(searches).toHaveLength(1);
   await expect(screen.getByTestId(`book-row-${sample.id}`)).toBeVisible();
   await expect(screen.locator('[data-testid^="book-row-"]')).toHaveCount(1);

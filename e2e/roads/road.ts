@@ -22,9 +22,9 @@ export interface Road {
   texts: Translations;
   rtl: boolean;
   /**
-   * Saves a screenshot of the screen as it is now, numbered in the order the road passes; while
-   * the app speaks Arabic or French it also checks the screen shows no English text of the
-   * stand-in's and no flat block where one of its pictures belongs.
+   * Saves a screenshot of the screen as it is now, numbered in the order the road passes; on an
+   * Arabic or French road, while the app speaks the road's language, it also checks the screen
+   * shows no English text of the stand-in's and no flat block where one of its pictures belongs.
    */
   shot(screen: string): Promise<void>;
   /** How many of the stand-in's pictures the shots have looked at so far. */
@@ -76,11 +76,11 @@ export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string):
       shots += 1;
       const file = `${name}-${lang}-${String(shots).padStart(2, "0")}-${screen}.png`;
       await screenshotWhenStill(page, info.outputPath(file));
-      // The language the app speaks now: a road's parent may have switched it on the way.
+      // Only while the app speaks the road's language: once a parent switches it, what the
+      // family typed or chose before (a gift named after an example) rightly stays as it was.
       const stored = await page.evaluate(() => window.localStorage.getItem("lang"));
-      const shown = stored === "ar" || stored === "en" || stored === "fr" ? stored : lang;
-      if (shown === "en") return;
-      await expectNoEnglishServerText(page, shown);
+      if (lang === "en" || (stored !== null && stored !== lang)) return;
+      await expectNoEnglishServerText(page, lang);
       pictures += await expectDrawnPictures(page, readFileSync(info.outputPath(file)));
     },
     picturesSeen: () => pictures,
