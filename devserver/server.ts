@@ -31,6 +31,11 @@ export interface StandInContext {
   origin(): string;
   /** Where the books' pages are read: the stand-in's own origin, or the web build's. */
   pagesOrigin(): string;
+  /**
+   * Controls of the data that route modules add (`POST /__standin/<name>` with a JSON object);
+   * one throws an Error to refuse a body it cannot use.
+   */
+  controls: Map<string, (body: Record<string, unknown>) => Record<string, unknown>>;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: StandInContext) => void;
@@ -81,6 +86,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     uploads: new Map(),
     origin: () => origin,
     pagesOrigin: () => pagesOrigin || origin,
+    controls: new Map(),
   };
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
 
@@ -267,6 +273,18 @@ function registerControl(app: FastifyInstance, ctx: StandInContext, resetService
   app.delete(`${CONTROL_PATH}faults`, async () => {
     ctx.faults.clear();
     return { ok: true };
+  });
+  app.post(`${CONTROL_PATH}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const run = ctx.controls.get(name);
+    if (!run) return reply.code(404).send({ ok: false, message: `no control "${name}"` });
+    const body = controlBody(request.body);
+    if (!body) return badRequest(reply, "the body must be a JSON object");
+    try {
+      return { ok: true, ...run(body) };
+    } catch (error) {
+      return badRequest(reply, (error as Error).message);
+    }
   });
 }
 

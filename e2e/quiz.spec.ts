@@ -1,3 +1,4 @@
+import { BADGE_TEXTS } from "../devserver/data/badges";
 import { freshBooksData } from "../devserver/data/books";
 import { FAMILY } from "../devserver/data/family.ids";
 import { questionsOf } from "../devserver/data/quiz";
@@ -70,7 +71,7 @@ for (const run of runs) {
     await expect(page.getByTestId("quiz-result-percentage")).toHaveText("80");
 
     // The quiz earned Lina a badge: offered at once, with confetti, and claimed from the modal.
-    await expect(page.getByTestId("badge-modal-name")).toHaveText("Quiz master");
+    await expect(page.getByTestId("badge-modal-name")).toHaveText(BADGE_TEXTS[3].name[run.lang]);
     await page.waitForTimeout(300);
     await shot("result-badge");
     await page.getByTestId("badge-modal-claim").click();

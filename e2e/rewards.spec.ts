@@ -1,3 +1,4 @@
+import { freshBattleData } from "../devserver/data/battle";
 import { FAMILY } from "../devserver/data/family.ids";
 import { ar } from "../src/core/texts/ar";
 import { en } from "../src/core/texts/en";
@@ -28,7 +29,7 @@ for (const run of runs) {
 
     const { table } = run;
     await expect(page.getByTestId("rewards-competition")).toHaveText(
-      `${table.competition} Spring Reading Cup`,
+      `${table.competition} ${freshBattleData().battles[0].name[run.lang]}`,
     );
     await expect(page.getByTestId("rewards-relative-date")).toHaveText(
       // The server words the date in the app's language.

@@ -7,6 +7,7 @@ import { FAMILY } from "../devserver/data/family.ids";
 import { accountOf, freshGiftsData, giftPercentage } from "../devserver/data/gifts";
 import { freshQuizData } from "../devserver/data/quiz";
 import { pictureUrl, publicUrl } from "../devserver/routes/shared";
+import { textIn } from "../devserver/data/words";
 import type { StandInContext } from "../devserver/server";
 import type {
   AuthParamList,
@@ -82,12 +83,12 @@ function routeParams(lang: Lang): RouteParams {
     account_value: lina.account_value,
     account_value_in_books: lina.account_value_in_books,
     gender: lina.gender,
-    last_activity: lina.new_last_time,
+    last_activity: textIn(lang, lina.new_last_time),
     has_active_battle: lina.has_active_battle,
     first_play: lina.first_play,
     first_day_playing: false,
     id_reward: linaGift.id_reward,
-    reward_name: linaGift.name,
+    reward_name: textIn(lang, linaGift.name),
     reward_status: linaGift.status,
     reward_percentage: linaGift.percentage,
     reward_value: linaGift.value,
@@ -101,7 +102,7 @@ function routeParams(lang: Lang): RouteParams {
   const account = accountOf(gifts, lina.id);
   const giftBase = {
     id: gift.id,
-    name: gift.name,
+    name: textIn(lang, gift.name),
     image: publicUrl(ctx, `velorino/pictures/${gift.photo}`),
     photo: gift.photo,
     value: gift.valueInBooks * gifts.coefficient,
@@ -132,8 +133,8 @@ function routeParams(lang: Lang): RouteParams {
     description: prize.descriptions[lang],
     image: pictureUrl(ctx, prize.picture),
     ranking: prize.ranking,
-    battle_name: battle.name,
-    battle_sponsor: battle.sponsor,
+    battle_name: battle.name[lang],
+    battle_sponsor: battle.sponsor[lang],
     battle_img: pictureUrl(ctx, battle.picture),
     nbr_books_read: booksRead,
     nbr_books_required: prize.nbrBooks,

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { FAMILY } from "../devserver/data/family.ids";
+import { SETTINGS_TEXTS } from "../devserver/routes/settings";
 import { expect, seedStorage, standInLog, test } from "./fixtures";
 
 const { parentId } = FAMILY;
@@ -107,7 +108,7 @@ for (const lang of ["en", "ar"] as const) {
     await form.getByTestId("update-password-again").fill("abcd-efgh");
     await form.getByTestId("update-password-field").fill("abcd-efgh");
     await form.getByTestId("update-password-confirm").click();
-    await expect(page.getByText("Your password was changed")).toBeVisible();
+    await expect(page.getByText(SETTINGS_TEXTS.passwordChanged[lang])).toBeVisible();
     await page.getByTestId("alert-button-0").click();
     await expect(page.getByTestId("settings-list")).toBeVisible();
     const [sent] = await requestsTo("velorino/other/update_password");

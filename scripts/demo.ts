@@ -52,6 +52,7 @@ async function main() {
     console.log("");
     console.log(`  Open ${web.origin}/ in a browser (a phone-sized window suits it).`);
     console.log(`  Reset the sample data: curl -X POST ${apiOrigin}/__standin/reset`);
+    console.log(`  Give the children their lives back: curl -X POST ${apiOrigin}/__standin/lives`);
     console.log("  Ctrl-C stops the stand-in and the web server.");
     console.log("");
   } catch (error) {

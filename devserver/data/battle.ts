@@ -1,11 +1,12 @@
 import { CURRENT_BATTLE_ID } from "./books";
 import { FAMILY } from "./family.ids";
+import type { Words } from "./words";
 
 export interface SamplePrize {
   id: number;
   ranking: number;
-  names: { ar: string; en: string; fr: string };
-  descriptions: { ar: string; en: string; fr: string };
+  names: Words;
+  descriptions: Words;
   picture: string;
   nbrBooks: number;
   nbrGifts: number;
@@ -20,12 +21,12 @@ export interface Standing {
 
 export interface SampleBattle {
   id: number;
-  name: string;
-  sponsor: string;
+  name: Words;
+  sponsor: Words;
   picture: string;
   status: "Pre-Active" | "Active" | "Completed";
   /** When it starts or ends, as the server words it in each language (`x-lang`). */
-  relativeDate: { en: string; fr: string; ar: string };
+  relativeDate: Words;
   prizes: SamplePrize[];
   /** Each child's place, by child id. */
   standings: Record<number, Standing>;
@@ -38,6 +39,12 @@ export interface BattleData {
 }
 
 const { lina, sami } = FAMILY.children;
+
+const CITY_LIBRARY = {
+  en: "City Library",
+  fr: "Bibliothèque municipale",
+  ar: "مكتبة المدينة",
+};
 
 const prize = (
   id: number,
@@ -67,8 +74,12 @@ export function freshBattleData(): BattleData {
     battles: [
       {
         id: CURRENT_BATTLE_ID,
-        name: "Spring Reading Cup",
-        sponsor: "City Library",
+        name: {
+          en: "Spring Reading Cup",
+          fr: "Coupe de lecture du printemps",
+          ar: "كأس القراءة الربيعية",
+        },
+        sponsor: CITY_LIBRARY,
         picture: "battle-71",
         status: "Active",
         relativeDate: { en: "in 12 days", fr: "dans 12 jours", ar: "بعد 12 يومًا" },
@@ -84,8 +95,12 @@ export function freshBattleData(): BattleData {
       },
       {
         id: 72,
-        name: "Summer Story Marathon",
-        sponsor: "Kids Press",
+        name: {
+          en: "Summer Story Marathon",
+          fr: "Marathon des histoires d'été",
+          ar: "ماراثون حكايات الصيف",
+        },
+        sponsor: { en: "Kids Press", fr: "Presse des enfants", ar: "صحافة الأطفال" },
         picture: "battle-72",
         status: "Pre-Active",
         relativeDate: { en: "in 40 days", fr: "dans 40 jours", ar: "بعد 40 يومًا" },
@@ -94,8 +109,12 @@ export function freshBattleData(): BattleData {
       },
       {
         id: 70,
-        name: "Winter Reading Cup",
-        sponsor: "City Library",
+        name: {
+          en: "Winter Reading Cup",
+          fr: "Coupe de lecture d'hiver",
+          ar: "كأس القراءة الشتوية",
+        },
+        sponsor: CITY_LIBRARY,
         picture: "battle-70",
         status: "Completed",
         relativeDate: { en: "2 months ago", fr: "il y a 2 mois", ar: "منذ شهرين" },

@@ -1,13 +1,14 @@
 import { SAMPLE_GOOGLE_ID, SAMPLE_PASSWORDS, SAMPLE_PHONE_UID } from "./accounts";
 import { FAMILY } from "./family.ids";
 import { FAMILY_FEED, type SampleCard } from "./family.feed";
+import type { Stored } from "./words";
 
 /** The server's default picture for a child without one (the app tells it by this file name). */
 export const DEFAULT_CHILD_PICTURE = "Velorino_Bird.png";
 
 export interface SampleGift {
   id_reward: number;
-  name: string;
+  name: Stored;
   status: "promised" | "delivered";
   percentage: string;
   value: number;
@@ -30,13 +31,13 @@ export interface SampleChild {
   username: string;
   password: string;
   class_level_ar: string;
-  school: string;
+  school: Stored;
   parents_goals: string;
   old_reading_habit: string;
   total_books: number;
   account_value: number;
   account_value_in_books: number;
-  new_last_time: string;
+  new_last_time: Stored;
   has_active_battle: number;
   /** "YYYY-MM-DD HH:MM:SS", or "" before the child's first quiz. */
   first_play: string;
@@ -87,7 +88,7 @@ export interface FamilyData {
   children: SampleChild[];
   feed: SampleCard[];
   global: { country: string; min_version: string };
-  compRules: string;
+  compRules: Stored;
   emailLeads: string[];
   nextChildId: number;
   nextParentId: number;
@@ -140,19 +141,19 @@ export function freshFamilyData(): FamilyData {
         username: lina.username,
         password: SAMPLE_PASSWORDS.lina,
         class_level_ar: "السنة الثالثة",
-        school: "Ecole des Oliviers",
+        school: { en: "Olive Tree School", fr: "École des Oliviers", ar: "مدرسة الزيتون" },
         parents_goals: '["vocabulary","imagination"]',
         old_reading_habit: "sometimes",
         total_books: 14,
         account_value: 1200,
         account_value_in_books: 4,
-        new_last_time: "2 days ago",
+        new_last_time: { en: "2 days ago", fr: "il y a 2 jours", ar: "منذ يومين" },
         has_active_battle: 1,
         first_play: "2024-09-14 17:32:05",
         gifts: [
           {
             id_reward: 3001,
-            name: "Bicycle",
+            name: { en: "Bicycle", fr: "Vélo", ar: "دراجة هوائية" },
             status: "promised",
             percentage: "40 %",
             value: 3000,
@@ -186,7 +187,11 @@ export function freshFamilyData(): FamilyData {
     ],
     feed: FAMILY_FEED.map((card) => structuredClone(card)),
     global: { country: "DZ", min_version: "7.0.0" },
-    compRules: "Read a book, pass its quiz, and climb the ranking of the month.",
+    compRules: {
+      en: "Read a book, pass its quiz, and climb the ranking of the month.",
+      fr: "Lis un livre, réussis son quiz et grimpe dans le classement du mois.",
+      ar: "اقرأ كتابًا، وانجح في اختباره، وتقدّم في ترتيب الشهر.",
+    },
     emailLeads: [],
     nextChildId: 2101,
     nextParentId: 1101,

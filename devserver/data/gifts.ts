@@ -1,8 +1,9 @@
 import { FAMILY } from "./family.ids";
+import type { Stored } from "./words";
 
 export interface SampleGift {
   id: number;
-  name: string;
+  name: Stored;
   /** Stored file name of its picture, "" for none. */
   photo: string;
   /** An image path set on its own (update_img_url), shown instead of the photo. */
@@ -54,7 +55,7 @@ export function freshGiftsData(): GiftsData {
       // The same promised gift as in the "family" set; one gift already received.
       {
         id: 3001,
-        name: "Bicycle",
+        name: { en: "Bicycle", fr: "Vélo", ar: "دراجة هوائية" },
         photo: "gift-bicycle.png",
         valueInBooks: 10,
         status: "promised",
@@ -63,7 +64,7 @@ export function freshGiftsData(): GiftsData {
       },
       {
         id: 3002,
-        name: "Ice cream",
+        name: { en: "Ice cream", fr: "Glace", ar: "مثلجات" },
         photo: "",
         valueInBooks: 2,
         status: "delivered",

@@ -1,12 +1,37 @@
 import { freshBadgesData, starterBadges, type BadgesData, type SampleBadge } from "../data/badges";
+import { textIn, type Lang, type Words } from "../data/words";
 import type { RouteModule, StandInContext } from "../server";
 import { isChildOf } from "./people";
-import { dataOf, pictureUrl, serverDate, userIdOf } from "./shared";
+import { PEOPLE_TEXTS } from "./people.texts";
+import { dataOf, langOf, pictureUrl, say, serverDate, userIdOf } from "./shared";
+import { lastQuizUnderstood } from "./understood";
 
-const wire = (ctx: StandInContext, { picture, earnOn: _earnOn, ...rest }: SampleBadge) => ({
+const wire = (
+  ctx: StandInContext,
+  lang: Lang,
+  { picture, earnOn: _earnOn, name, desc, ...rest }: SampleBadge,
+) => ({
   ...rest,
+  name: textIn(lang, name),
+  desc: textIn(lang, desc),
   icon: pictureUrl(ctx, picture),
 });
+
+export const BADGE_ROUTE_TEXTS = {
+  unknownBadge: { en: "unknown badge", fr: "badge inconnu", ar: "شارة غير معروفة" },
+  notEarned: {
+    en: "badge not earned yet",
+    fr: "badge pas encore gagné",
+    ar: "لم تُكسب هذه الشارة بعد",
+  },
+  claimedAlready: {
+    en: "badge already claimed",
+    fr: "badge déjà réclamé",
+    ar: "تمت المطالبة بهذه الشارة من قبل",
+  },
+  claimed: { en: "badge claimed", fr: "badge réclamé", ar: "تمت المطالبة بالشارة" },
+  unknownEvent: { en: "unknown event", fr: "événement inconnu", ar: "حدث غير معروف" },
+} satisfies Record<string, Words>;
 
 export const badgeRoutes: RouteModule = (app, ctx) => {
   ctx.data.register("badges", freshBadgesData);
@@ -25,34 +50,43 @@ export const badgeRoutes: RouteModule = (app, ctx) => {
   app.post("/velorino_family/badges/get_badges", async (request, reply) => {
     if (!dataOf(ctx, "badges", reply)) return reply;
     const badges = badgesOf(userIdOf(request), request.formFields.parent_id);
-    if (!badges) return { success: false, message: "unknown child" };
-    return { success: true, badges: badges.map((b) => wire(ctx, b)) };
+    if (!badges) return { success: false, message: say(request, PEOPLE_TEXTS.unknownChild) };
+    return { success: true, badges: badges.map((b) => wire(ctx, langOf(request), b)) };
   });
 
   app.post("/velorino_family/badges/claim_badge", async (request, reply) => {
     if (!dataOf(ctx, "badges", reply)) return reply;
     const badges = badgesOf(userIdOf(request), request.formFields.parent_id);
-    if (!badges) return { success: false, message: "unknown child" };
+    if (!badges) return { success: false, message: say(request, PEOPLE_TEXTS.unknownChild) };
     const badge = badges.find((b) => String(b.badge_id) === request.formFields.badge_id);
-    if (!badge) return { success: false, message: "unknown badge" };
-    if (String(badge.unlocked) !== "1") return { success: false, message: "badge not earned yet" };
-    if (badge.claimed_at) return { success: false, message: "badge already claimed" };
+    const refused = (text: Words) => ({ success: false, message: say(request, text) });
+    if (!badge) return refused(BADGE_ROUTE_TEXTS.unknownBadge);
+    if (String(badge.unlocked) !== "1") return refused(BADGE_ROUTE_TEXTS.notEarned);
+    if (badge.claimed_at) return refused(BADGE_ROUTE_TEXTS.claimedAlready);
     badge.claimed_at = serverDate(Date.now());
-    return { success: true, message: "badge claimed", badge: wire(ctx, badge) };
+    return {
+      success: true,
+      message: say(request, BADGE_ROUTE_TEXTS.claimed),
+      badge: wire(ctx, langOf(request), badge),
+    };
   });
 
-  // Badges earned by an event: locked ones waiting for it become unlocked, once.
+  // Badges earned by an event: locked ones waiting for it become unlocked, once. A quiz earns
+  // them only when it made a book understood (with the quiz set loaded: the child's last quiz).
   app.post("/velorino_family/badges/verify_badge", async (request, reply) => {
     if (!dataOf(ctx, "badges", reply)) return reply;
     const badges = badgesOf(userIdOf(request), request.formFields.parent_id);
-    if (!badges) return { success: false, message: "unknown child" };
+    if (!badges) return { success: false, message: say(request, PEOPLE_TEXTS.unknownChild) };
     const type = request.formFields.type;
-    if (type !== "quiz") return { success: false, message: "unknown event" };
+    if (type !== "quiz") {
+      return { success: false, message: say(request, BADGE_ROUTE_TEXTS.unknownEvent) };
+    }
+    if (lastQuizUnderstood(ctx, userIdOf(request)!) === false) return { success: true, badges: [] };
     const earned = badges.filter((b) => b.earnOn === type && String(b.unlocked) !== "1");
     for (const b of earned) {
       b.unlocked = "1";
       delete b.earnOn;
     }
-    return { success: true, badges: earned.map((b) => wire(ctx, b)) };
+    return { success: true, badges: earned.map((b) => wire(ctx, langOf(request), b)) };
   });
 };

@@ -4,12 +4,13 @@ import { freshBattleData, type BattleData, type SampleBattle } from "../data/bat
 import { FAMILY } from "../data/family.ids";
 import type { RouteModule, StandInContext } from "../server";
 import { childrenOf, isChild, isParent } from "./people";
-import { dataOf, langOf, pictureUrl, refuse, userIdOf } from "./shared";
+import { PEOPLE_TEXTS } from "./people.texts";
+import { dataOf, langOf, pictureUrl, refuseIn, userIdOf } from "./shared";
 
 const battleFields = (ctx: StandInContext, battle: SampleBattle, request: FastifyRequest) => ({
   battle_id: battle.id,
   battle_img_absolute_path: pictureUrl(ctx, battle.picture),
-  battle_name: battle.name,
+  battle_name: battle.name[langOf(request)],
   battle_status: battle.status,
   battle_relative_date: battle.relativeDate[langOf(request)],
   gifts_nb: battle.prizes.length,
@@ -54,7 +55,7 @@ export const battleRoutes: RouteModule = (app, ctx) => {
     const data = dataOf<BattleData>(ctx, "battle", reply);
     if (!data) return reply;
     const parentId = userIdOf(request);
-    if (!isParent(ctx, parentId)) return refuse(reply, 403, "unknown parent");
+    if (!isParent(ctx, parentId)) return refuseIn(request, reply, 403, PEOPLE_TEXTS.unknownParent);
     return {
       battles: data.battles.map((b) => ({
         ...battleFields(ctx, b, request),

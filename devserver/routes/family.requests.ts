@@ -1,10 +1,12 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
 import { freshFamilyData, type FamilyData, type SampleChild } from "../data/family";
+import { textIn, type Lang } from "../data/words";
 import type { StandInContext } from "../server";
 import { childRewardsFromGifts, loadedGifts } from "./giftSets";
 import { childPicture, FAMILY_SET } from "./people";
-import { dataOf, pictureUrl, refuse, userIdOf } from "./shared";
+import { PEOPLE_TEXTS } from "./people.texts";
+import { dataOf, pictureUrl, refuseIn, userIdOf } from "./shared";
 
 // What the child, settings and parent routes share: the "family" data set, the parent or child a
 // request names, and the refusals and rows they answer with.
@@ -29,7 +31,12 @@ export function parentOf(family: FamilyData, request: FastifyRequest, reply: Fas
   const id = userIdOf(request);
   const parent = id === undefined ? undefined : family.parents.find((p) => p.id === id);
   if (parent) return parent;
-  void refuse(reply, 401, id === undefined ? "x-user-id is missing" : "unknown parent");
+  void refuseIn(
+    request,
+    reply,
+    401,
+    id === undefined ? PEOPLE_TEXTS.noUserId : PEOPLE_TEXTS.unknownParent,
+  );
   return undefined;
 }
 
@@ -49,12 +56,12 @@ export function missingField(request: FastifyRequest, names: string[]): string |
 }
 
 /** A child's gifts: from the gift set when one is loaded, else the family set's own. */
-function childRewards(ctx: StandInContext, child: SampleChild) {
+function childRewards(ctx: StandInContext, child: SampleChild, lang: Lang) {
   const gifts = loadedGifts(ctx);
-  if (gifts) return childRewardsFromGifts(ctx, gifts, child.id);
+  if (gifts) return childRewardsFromGifts(ctx, gifts, child.id, lang);
   return child.gifts.map((gift) => ({
     id_reward: gift.id_reward,
-    name: gift.name,
+    name: textIn(lang, gift.name),
     status: gift.status,
     percentage: gift.percentage,
     value: gift.value,
@@ -64,7 +71,7 @@ function childRewards(ctx: StandInContext, child: SampleChild) {
 }
 
 /** One element of the children list, as the server sends it to the parent. */
-export function childListEntry(ctx: StandInContext, child: SampleChild) {
+export function childListEntry(ctx: StandInContext, child: SampleChild, lang: Lang) {
   const account = loadedGifts(ctx)?.accounts[child.id];
   return {
     id_child: child.id,
@@ -79,9 +86,9 @@ export function childListEntry(ctx: StandInContext, child: SampleChild) {
     account_value: child.account_value,
     account_value_in_books: account?.accountInBooks ?? child.account_value_in_books,
     gender: child.gender,
-    new_last_time: child.new_last_time,
+    new_last_time: textIn(lang, child.new_last_time),
     has_active_battle: child.has_active_battle,
     first_play: child.first_play,
-    rewards: childRewards(ctx, child),
+    rewards: childRewards(ctx, child, lang),
   };
 }

@@ -2,6 +2,7 @@ import type { BattleData, SampleBattle, SamplePrize } from "../data/battle";
 import { accountOf, giftPercentage, type GiftsData, type SampleGift } from "../data/gifts";
 import type { StandInContext } from "../server";
 import { childFace } from "./people";
+import { textIn } from "../data/words";
 import { pictureUrl, publicUrl, type Lang } from "./shared";
 
 // How the server writes gifts and prizes: the rows the gift routes answer with. Field names are
@@ -16,9 +17,9 @@ export function giftImage(ctx: StandInContext, gift: SampleGift): string {
   return publicUrl(ctx, `velorino/pictures/${encodeURIComponent(gift.photo)}`);
 }
 
-const common = (ctx: StandInContext, data: GiftsData, gift: SampleGift) => ({
+const common = (ctx: StandInContext, data: GiftsData, gift: SampleGift, lang: Lang) => ({
   id_reward: gift.id,
-  name: gift.name,
+  name: textIn(lang, gift.name),
   filename: giftImage(ctx, gift),
   photo: gift.photo,
   value: gift.valueInBooks * data.coefficient,
@@ -26,12 +27,12 @@ const common = (ctx: StandInContext, data: GiftsData, gift: SampleGift) => ({
   percentage: giftPercentage(gift, gift.childId ? accountOf(data, gift.childId) : undefined),
 });
 
-export function familyGiftRow(ctx: StandInContext, data: GiftsData, gift: SampleGift) {
+export function familyGiftRow(ctx: StandInContext, data: GiftsData, gift: SampleGift, lang: Lang) {
   const childId = gift.childId!;
   const account = accountOf(data, childId);
   const child = childFace(ctx, childId);
   return {
-    ...common(ctx, data, gift),
+    ...common(ctx, data, gift, lang),
     status: gift.status,
     reader: {
       photo: child?.picture ?? pictureUrl(ctx, "Velorino_Bird"),
@@ -43,9 +44,9 @@ export function familyGiftRow(ctx: StandInContext, data: GiftsData, gift: Sample
   };
 }
 
-export function giftOfChildRow(ctx: StandInContext, data: GiftsData, gift: SampleGift) {
+export function giftOfChildRow(ctx: StandInContext, data: GiftsData, gift: SampleGift, lang: Lang) {
   return {
-    ...common(ctx, data, gift),
+    ...common(ctx, data, gift, lang),
     status: gift.status === "delivered" ? "Delivered" : "Promised",
     status_original: gift.status,
     account_in_books: accountOf(data, gift.childId).accountInBooks,
@@ -53,8 +54,13 @@ export function giftOfChildRow(ctx: StandInContext, data: GiftsData, gift: Sampl
 }
 
 /** The child-side form of a family gift (the merged answer's `family`). */
-export function familyRewardRow(ctx: StandInContext, data: GiftsData, gift: SampleGift) {
-  const c = common(ctx, data, gift);
+export function familyRewardRow(
+  ctx: StandInContext,
+  data: GiftsData,
+  gift: SampleGift,
+  lang: Lang,
+) {
+  const c = common(ctx, data, gift, lang);
   return {
     id_reward: c.id_reward,
     name: c.name,
@@ -67,9 +73,9 @@ export function familyRewardRow(ctx: StandInContext, data: GiftsData, gift: Samp
   };
 }
 
-const battleOf = (ctx: StandInContext, battle: SampleBattle) => ({
-  battle_name: battle.name,
-  battle_sponsor: battle.sponsor,
+const battleOf = (ctx: StandInContext, battle: SampleBattle, lang: Lang) => ({
+  battle_name: battle.name[lang],
+  battle_sponsor: battle.sponsor[lang],
   battle_img: pictureUrl(ctx, battle.picture),
 });
 
@@ -87,7 +93,7 @@ export function parentPrizeRow(
     gift_decription: prize.descriptions[lang],
     gift_img_url: pictureUrl(ctx, prize.picture),
     ranking_position: prize.ranking,
-    ...battleOf(ctx, battle),
+    ...battleOf(ctx, battle, lang),
     nbr_books_read: booksRead,
     nbr_books: prize.nbrBooks,
     nbr_gifts: prize.nbrGifts,
@@ -101,6 +107,7 @@ export function childPrizeRow(
   prize: SamplePrize,
   booksRead: number,
   giftsReceived: number,
+  lang: Lang,
 ) {
   return {
     id: prize.id,
@@ -112,7 +119,7 @@ export function childPrizeRow(
     gift_decription_fr: prize.descriptions.fr,
     gift_img_url: pictureUrl(ctx, prize.picture),
     ranking_position: prize.ranking,
-    ...battleOf(ctx, battle),
+    ...battleOf(ctx, battle, lang),
     nbr_books_read: String(booksRead),
     nbr_books_needed: String(prize.nbrBooks),
     nbr_rewards_needed: String(prize.nbrGifts),

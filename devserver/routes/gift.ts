@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 import type { BattleData } from "../data/battle";
 import { accountOf, type GiftsData, type SampleGift } from "../data/gifts";
+import type { Words } from "../data/words";
 import type { RouteModule, StandInContext } from "../server";
 import {
   childPrizeRow,
@@ -13,9 +14,46 @@ import {
 } from "./gift.answers";
 import { giftsOf, registerGiftSets } from "./giftSets";
 import { childrenOf, isChild, isChildOf, isParent } from "./people";
-import { langOf, pictureUrl, publicUrl, queryText, userIdOf } from "./shared";
+import { PEOPLE_TEXTS } from "./people.texts";
+import { langOf, pictureUrl, publicUrl, queryText, say, userIdOf } from "./shared";
 
-const refused = (message: string) => ({ status: "error", message });
+const refused = (request: FastifyRequest, text: Words) => ({
+  status: "error",
+  message: say(request, text),
+});
+
+export const GIFT_TEXTS = {
+  notFound: { en: "not found", fr: "introuvable", ar: "غير موجود" },
+  nameNeeded: {
+    en: "the gift needs a name",
+    fr: "le cadeau doit avoir un nom",
+    ar: "يجب أن يكون للهدية اسم",
+  },
+  goalNeeded: {
+    en: "the goal must be a number of books",
+    fr: "l'objectif doit être un nombre de livres",
+    ar: "يجب أن يكون الهدف عددًا من الكتب",
+  },
+  unknownGift: { en: "unknown gift", fr: "cadeau inconnu", ar: "هدية غير معروفة" },
+  nameAndGoal: {
+    en: "a name and a goal are needed",
+    fr: "un nom et un objectif sont nécessaires",
+    ar: "يلزم اسم وهدف",
+  },
+  notThisChild: {
+    en: "this gift is not promised to this child",
+    fr: "ce cadeau n'est pas promis à cet enfant",
+    ar: "هذه الهدية ليست موعودة لهذا الطفل",
+  },
+  noPicture: { en: "no picture received", fr: "aucune image reçue", ar: "لم تصل أي صورة" },
+  noImagePath: { en: "no image path", fr: "aucun chemin d'image", ar: "لا يوجد مسار للصورة" },
+  multipart: {
+    en: "a multipart form is expected",
+    fr: "un formulaire multipart est attendu",
+    ar: "يُنتظر نموذج multipart",
+  },
+  delivered: { en: "gift delivered", fr: "cadeau remis", ar: "تم تسليم الهدية" },
+} satisfies Record<string, Words>;
 const done = (extra: Record<string, unknown> = {}) => ({ status: "success", ...extra });
 
 /** The gift data and the parent of a parent's request (any family's); a refusal otherwise. */
@@ -24,7 +62,7 @@ function parentData(ctx: StandInContext, request: FastifyRequest, reply: Fastify
   if (!data) return undefined;
   const parentId = userIdOf(request);
   if (!isParent(ctx, parentId)) {
-    void reply.code(403).send(refused("unknown parent"));
+    void reply.code(403).send(refused(request, PEOPLE_TEXTS.unknownParent));
     return undefined;
   }
   return { data, parentId: parentId! };
@@ -57,14 +95,14 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     const { data, parentId } = asked;
     return data.gifts
       .filter((g) => g.childId && g.parentId === parentId)
-      .map((g) => familyGiftRow(ctx, data, g));
+      .map((g) => familyGiftRow(ctx, data, g, langOf(request)));
   });
 
   app.post("/velorino_family/rewards/examples/:books", async (request, reply) => {
     const { data } = parentData(ctx, request, reply) ?? {};
     if (!data) return reply;
     const books = wholeBooks((request.params as { books: string }).books);
-    if (books === undefined) return reply.code(404).send(refused("not found"));
+    if (books === undefined) return reply.code(404).send(refused(request, GIFT_TEXTS.notFound));
     const lang = langOf(request);
     return data.examples.map((e) => ({
       id: e.id,
@@ -80,7 +118,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     const { data, parentId } = asked;
     const childId = Number(queryText(request, "id_user"));
     if (!isChildOf(ctx, childId, parentId)) return [];
-    return childGifts(data, childId).map((g) => giftOfChildRow(ctx, data, g));
+    return childGifts(data, childId).map((g) => giftOfChildRow(ctx, data, g, langOf(request)));
   });
 
   const prizes = (request: FastifyRequest, childId?: number) => {
@@ -110,9 +148,9 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     if (!asked) return reply;
     const { data, parentId } = asked;
     const { name, books, photo } = request.formFields;
-    if (!name?.trim()) return refused("the gift needs a name");
+    if (!name?.trim()) return refused(request, GIFT_TEXTS.nameNeeded);
     const valueInBooks = wholeBooks(books);
-    if (valueInBooks === undefined) return refused("the goal must be a number of books");
+    if (valueInBooks === undefined) return refused(request, GIFT_TEXTS.goalNeeded);
     const gift: SampleGift = {
       id: data.nextId++,
       name: name.trim(),
@@ -130,9 +168,10 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     if (!asked) return reply;
     const { id_reward, name, books, photo } = request.formFields;
     const gift = giftOf(asked.data, asked.parentId, id_reward);
-    if (!gift) return refused("unknown gift");
+    if (!gift) return refused(request, GIFT_TEXTS.unknownGift);
     const valueInBooks = wholeBooks(books);
-    if (!name?.trim() || valueInBooks === undefined) return refused("a name and a goal are needed");
+    if (!name?.trim() || valueInBooks === undefined)
+      return refused(request, GIFT_TEXTS.nameAndGoal);
     Object.assign(gift, { name: name.trim(), valueInBooks, photo: photo ?? gift.photo });
     return done({ id: gift.id });
   });
@@ -143,10 +182,10 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     if (!data) return reply;
     const gift = findGift(data, request.formFields.id_reward);
     if (!gift || gift.childId === undefined || gift.childId !== userIdOf(request)) {
-      return refused("this gift is not promised to this child");
+      return refused(request, GIFT_TEXTS.notThisChild);
     }
     gift.status = "delivered";
-    return done({ message: "gift delivered" });
+    return done({ message: say(request, GIFT_TEXTS.delivered) });
   });
 
   app.post("/velorino_family/rewards/get_hint_for_next_reward/", async (request, reply) => {
@@ -154,7 +193,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     if (!data) return reply;
     const id = userIdOf(request);
     if (!isParent(ctx, id) && !isChild(ctx, id)) {
-      return reply.code(403).send(refused("unknown user"));
+      return reply.code(403).send(refused(request, PEOPLE_TEXTS.unknownUser));
     }
     return done({ hint_in_books: 5 });
   });
@@ -163,7 +202,8 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const childId = userIdOf(request);
-    if (!isChild(ctx, childId)) return reply.code(403).send(refused("unknown child"));
+    if (!isChild(ctx, childId))
+      return reply.code(403).send(refused(request, PEOPLE_TEXTS.unknownChild));
     return done({ goal: accountOf(data, childId).nextGoal });
   });
 
@@ -172,8 +212,9 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     if (!asked) return reply;
     const gift = giftOf(asked.data, asked.parentId, request.formFields.id_reward);
     const childId = Number(request.formFields.id_child);
-    if (!gift) return refused("unknown gift");
-    if (!isChildOf(ctx, childId, asked.parentId)) return refused("unknown child");
+    if (!gift) return refused(request, GIFT_TEXTS.unknownGift);
+    if (!isChildOf(ctx, childId, asked.parentId))
+      return refused(request, PEOPLE_TEXTS.unknownChild);
     gift.childId = childId;
     return done();
   });
@@ -198,7 +239,7 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     const { data } = parentData(ctx, request, reply) ?? {};
     if (!data) return reply;
     const file = request.formFiles.reward;
-    if (!file || !file.mimetype.startsWith("image/")) return refused("no picture received");
+    if (!file || !file.mimetype.startsWith("image/")) return refused(request, GIFT_TEXTS.noPicture);
     const filename = `reward-${data.nextId++}.jpg`;
     ctx.uploads.set(filename, { buffer: file.buffer, mimetype: file.mimetype });
     return done({ filename, filepath: publicUrl(ctx, `uploads/${filename}`) });
@@ -208,8 +249,8 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     const data = giftsOf(ctx, reply);
     if (!data) return reply;
     const gift = findGift(data, request.formFields.id_reward);
-    if (!gift) return refused("unknown gift");
-    if (!request.formFields.image) return refused("no image path");
+    if (!gift) return refused(request, GIFT_TEXTS.unknownGift);
+    if (!request.formFields.image) return refused(request, GIFT_TEXTS.noImagePath);
     gift.imagePath = request.formFields.image;
     return done();
   });
@@ -217,9 +258,9 @@ export const giftRoutes: RouteModule = (app, ctx) => {
   app.post("/velorino_family/rewards/update_url/", async (request, reply) => {
     const data = giftsOf(ctx, reply);
     if (!data) return reply;
-    if (!request.form) return reply.code(400).send(refused("a multipart form is expected"));
+    if (!request.form) return reply.code(400).send(refused(request, GIFT_TEXTS.multipart));
     const gift = findGift(data, request.formFields.id_reward);
-    if (!gift) return refused("unknown gift");
+    if (!gift) return refused(request, GIFT_TEXTS.unknownGift);
     gift.url = request.formFields.url;
     return done();
   });
@@ -230,9 +271,10 @@ export const giftRoutes: RouteModule = (app, ctx) => {
     if (!data) return reply;
     const childId = userIdOf(request);
     if (!isChildOf(ctx, childId, request.formFields.parent_id)) {
-      return refused("not a child of this family");
+      return refused(request, PEOPLE_TEXTS.notInFamily);
     }
-    const family = childGifts(data, childId!).map((g) => familyRewardRow(ctx, data, g));
+    const lang = langOf(request);
+    const family = childGifts(data, childId!).map((g) => familyRewardRow(ctx, data, g, lang));
     const battle = currentBattle(battles());
     if (!battle) return { family };
     const received = data.gifts.filter((g) => g.childId === childId && g.status === "delivered");
@@ -241,10 +283,12 @@ export const giftRoutes: RouteModule = (app, ctx) => {
       family,
       competition: {
         id: battle.id,
-        name: battle.name,
-        sponsor: battle.sponsor,
+        name: battle.name[lang],
+        sponsor: battle.sponsor[lang],
         status: battle.status,
-        rewards: battle.prizes.map((p) => childPrizeRow(ctx, battle, p, books, received.length)),
+        rewards: battle.prizes.map((p) =>
+          childPrizeRow(ctx, battle, p, books, received.length, lang),
+        ),
       },
     };
   });

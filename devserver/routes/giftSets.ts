@@ -2,6 +2,7 @@ import type { FastifyReply } from "fastify";
 
 import { FAMILY } from "../data/family.ids";
 import { accountOf, freshGiftsData, giftPercentage, type GiftsData } from "../data/gifts";
+import { textIn, type Lang } from "../data/words";
 import type { StandInContext } from "../server";
 import { giftImage } from "./gift.answers";
 import { refuse } from "./shared";
@@ -39,7 +40,12 @@ export function giftsOf(ctx: StandInContext, reply: FastifyReply): GiftsData | u
  * one first, then the delivered ones, newest first. The server names no count of delivered gifts
  * beside them.
  */
-export function childRewardsFromGifts(ctx: StandInContext, data: GiftsData, childId: number) {
+export function childRewardsFromGifts(
+  ctx: StandInContext,
+  data: GiftsData,
+  childId: number,
+  lang: Lang,
+) {
   return data.gifts
     .filter((gift) => gift.childId === childId)
     .sort(
@@ -47,7 +53,7 @@ export function childRewardsFromGifts(ctx: StandInContext, data: GiftsData, chil
     )
     .map((gift) => ({
       id_reward: gift.id,
-      name: gift.name,
+      name: textIn(lang, gift.name),
       status: gift.status,
       percentage: giftPercentage(gift, accountOf(data, childId)),
       value: gift.valueInBooks * data.coefficient,

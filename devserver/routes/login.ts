@@ -1,7 +1,28 @@
+import type { Words } from "../data/words";
 import type { RouteModule } from "../server";
 import { familyOf, registerFamily } from "./family.requests";
+import { say } from "./shared";
 
 const refused = (message: string) => ({ status: "error", message });
+
+// Code words ("unknown_application", "new_phone"...) are read by the app, not shown: they stay.
+export const LOGIN_TEXTS = {
+  wrongEmail: {
+    en: "Wrong e-mail address or password",
+    fr: "Adresse e-mail ou mot de passe incorrect",
+    ar: "البريد الإلكتروني أو كلمة المرور غير صحيحة",
+  },
+  parentAccount: {
+    en: "This is a parent's account: log in as a parent",
+    fr: "C'est un compte de parent : connectez-vous en tant que parent",
+    ar: "هذا حساب وليّ أمر: سجّل الدخول بصفتك وليّ أمر",
+  },
+  wrongUsername: {
+    en: "Wrong username or password",
+    fr: "Nom d'utilisateur ou mot de passe incorrect",
+    ar: "اسم المستخدم أو كلمة المرور غير صحيحة",
+  },
+} satisfies Record<string, Words>;
 
 /** The log-ins of every parent and child the stand-in knows (the "family" set's accounts). */
 export const loginRoutes: RouteModule = (app, ctx) => {
@@ -14,7 +35,7 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     const parent = family.parents.find(
       (p) => p.email.toLowerCase() === username.toLowerCase() && p.password === password,
     );
-    if (!parent) return refused("Wrong e-mail address or password");
+    if (!parent) return refused(say(request, LOGIN_TEXTS.wrongEmail));
     return { status: "success", id: parent.id };
   });
 
@@ -33,10 +54,10 @@ export const loginRoutes: RouteModule = (app, ctx) => {
       return {
         status: "success",
         role: "parent",
-        message: "This is a parent's account: log in as a parent",
+        message: say(request, LOGIN_TEXTS.parentAccount),
       };
     }
-    return refused("Wrong username or password");
+    return refused(say(request, LOGIN_TEXTS.wrongUsername));
   });
 
   // The phone was proven by the phone sign-in service: the server knows it or not.

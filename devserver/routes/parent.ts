@@ -1,9 +1,24 @@
-import type { SampleCard } from "../data/family.feed";
+import { FIRST_BOOK_ID, type SampleCard } from "../data/family.feed";
+import { textIn, type Lang, type Words } from "../data/words";
 import type { RouteModule, StandInContext } from "../server";
 import { familyOf, parentOf, registerFamily } from "./family.requests";
-import { pictureUrl, queryText, refuse } from "./shared";
+import { langOf, pictureUrl, queryText, refuseIn, say } from "./shared";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const PARENT_TEXTS = {
+  emailForm: {
+    en: "a valid e-mail address is required",
+    fr: "une adresse e-mail valide est obligatoire",
+    ar: "يلزم بريد إلكتروني صحيح",
+  },
+  emailSaved: { en: "E-mail saved", fr: "E-mail enregistré", ar: "تم حفظ البريد الإلكتروني" },
+  pageForm: {
+    en: "page and per_page must be positive whole numbers",
+    fr: "page et per_page doivent être des nombres entiers positifs",
+    ar: "يجب أن يكون page و per_page عددين صحيحين موجبين",
+  },
+} satisfies Record<string, Words>;
 
 /** A positive whole page number or size from the query; absent gives the default. */
 function pageValue(text: string, fallback: number): number | undefined {
@@ -12,15 +27,25 @@ function pageValue(text: string, fallback: number): number | undefined {
 }
 
 /** A feed card as the server sends it: picture names become addresses on the stand-in. */
-function feedEntry(ctx: StandInContext, card: SampleCard) {
-  const { avatar, ...author } = card.author;
+function feedEntry(ctx: StandInContext, card: SampleCard, lang: Lang) {
+  const { avatar } = card.author;
+  const author = {
+    name: textIn(lang, card.author.name),
+    headline: textIn(lang, card.author.headline),
+  };
   const context =
     card.context && "book" in card.context
       ? {
-          ...card.context,
-          book: { ...card.context.book, img_path: pictureUrl(ctx, card.context.book.img_path) },
+          reader_id: card.context.reader_id,
+          book: {
+            img_path: pictureUrl(ctx, card.context.book.img_path[lang]),
+            Title: card.context.book.Title[lang],
+          },
         }
-      : card.context;
+      : card.context && {
+          competition_name: card.context.competition_name[lang],
+          date: card.context.date,
+        };
   return {
     feed_id: card.feed_id,
     card_type: card.card_type,
@@ -32,10 +57,16 @@ function feedEntry(ctx: StandInContext, card: SampleCard) {
     starting_date: card.starting_date,
     ending_date: card.ending_date,
     contents: {
-      image_url: card.image ? pictureUrl(ctx, card.image) : "",
-      text: card.text ?? "",
-      ...(card.cta ? { cta: card.cta } : {}),
-      ...(card.slider ? { images: card.slider.map((name) => pictureUrl(ctx, name)) } : {}),
+      image_url: card.image ? pictureUrl(ctx, textIn(lang, card.image)) : "",
+      text: card.text ? card.text[lang] : "",
+      ...(card.cta
+        ? { cta: { ...card.cta, ...(card.cta.text ? { text: card.cta.text[lang] } : {}) } }
+        : {}),
+      ...(card.slider
+        ? {
+            images: card.slider.map((n) => pictureUrl(ctx, `cover-${FIRST_BOOK_ID[lang] + n}`)),
+          }
+        : {}),
     },
     ...(context ? { context } : {}),
     header: card.header,
@@ -65,9 +96,9 @@ export const parentRoutes: RouteModule = (app, ctx) => {
     const family = familyOf(ctx, reply);
     if (!family) return reply;
     const email = (request.formFields.email ?? "").trim();
-    if (!EMAIL.test(email)) return refuse(reply, 400, "a valid e-mail address is required");
+    if (!EMAIL.test(email)) return refuseIn(request, reply, 400, PARENT_TEXTS.emailForm);
     family.emailLeads.push(email);
-    return { status: "success", message: "E-mail saved" };
+    return { status: "success", message: say(request, PARENT_TEXTS.emailSaved) };
   });
 
   app.get("/velorino_family/other/get_feed_v2", async (request, reply) => {
@@ -77,12 +108,12 @@ export const parentRoutes: RouteModule = (app, ctx) => {
     const page = pageValue(queryText(request, "page"), 1);
     const perPage = pageValue(queryText(request, "per_page"), 5);
     if (page === undefined || perPage === undefined) {
-      return refuse(reply, 400, "page and per_page must be positive whole numbers");
+      return refuseIn(request, reply, 400, PARENT_TEXTS.pageForm);
     }
     const total = family.feed.length;
     const cards = family.feed.slice((page - 1) * perPage, page * perPage);
     return {
-      feed: cards.map((card) => feedEntry(ctx, card)),
+      feed: cards.map((card) => feedEntry(ctx, card, langOf(request))),
       pagination: { page, per_page: perPage, total, total_pages: Math.ceil(total / perPage) },
     };
   });

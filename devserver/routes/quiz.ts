@@ -9,9 +9,12 @@ import {
   type QuizFault,
   type QuizPosition,
 } from "../data/quiz";
+import type { Words } from "../data/words";
 import type { RouteModule, StandInContext } from "../server";
 import { isChild, isChildOf } from "./people";
-import { dataOf, pictureUrl, queryText, serverDate, userIdOf } from "./shared";
+import { livesLeft, refillLives, spendLife } from "./lives";
+import { PEOPLE_TEXTS } from "./people.texts";
+import { dataOf, pictureUrl, queryText, say, serverDate, userIdOf } from "./shared";
 import { countBookUnderstood, PASS_PERCENTAGE } from "./understood";
 
 const PLAY_MODE = "battle_selected";
@@ -20,6 +23,28 @@ const LEVELS = {
   ar: ["قارئ مبتدئ", "قارئ نشيط", "قارئ متميز"],
   fr: ["Lecteur débutant", "Lecteur actif", "Lecteur brillant"],
 };
+
+// The app words a refused start by this code word, as it words any quiz the server cannot go on.
+const NO_LIVES = "cant_get_next_question";
+
+export const QUIZ_TEXTS = {
+  unknownPlayMode: {
+    en: "unknown play mode",
+    fr: "mode de jeu inconnu",
+    ar: "طريقة لعب غير معروفة",
+  },
+  unknownQuiz: { en: "unknown quiz", fr: "quiz inconnu", ar: "اختبار غير معروف" },
+  otherBattle: {
+    en: "this quiz is not played in this competition",
+    fr: "ce quiz ne se joue pas dans cette compétition",
+    ar: "هذا الاختبار لا يُلعب في هذه المسابقة",
+  },
+  noQuiz: { en: "no quiz in progress", fr: "aucun quiz en cours", ar: "لا يوجد اختبار جارٍ" },
+  unknownAnswer: { en: "unknown answer", fr: "réponse inconnue", ar: "إجابة غير معروفة" },
+  notTaken: { en: "answer not taken", fr: "réponse non prise en compte", ar: "لم تُسجَّل الإجابة" },
+  serverError: { en: "server error", fr: "erreur du serveur", ar: "خطأ في الخادم" },
+  finished: { en: "quiz finished", fr: "quiz terminé", ar: "انتهى الاختبار" },
+} satisfies Record<string, Words>;
 
 const orderOf = (index: number) => `a${index + 1}`;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -43,16 +68,16 @@ function playOf(ctx: StandInContext, request: FastifyRequest, reply: FastifyRepl
   const fields = request.formFields;
   const book = data.books.find((b) => String(b.id) === fields.quiz_id);
   const refusal = !isChild(ctx, childId)
-    ? "unknown child"
+    ? PEOPLE_TEXTS.unknownChild
     : fields.play_mode !== PLAY_MODE
-      ? "unknown play mode"
+      ? QUIZ_TEXTS.unknownPlayMode
       : !book
-        ? "unknown quiz"
+        ? QUIZ_TEXTS.unknownQuiz
         : String(book.battleId) !== fields.battle_id
-          ? "this quiz is not played in this competition"
+          ? QUIZ_TEXTS.otherBattle
           : undefined;
   if (refusal || !book) {
-    void reply.send({ status: "error", message: refusal });
+    void reply.send({ status: "error", message: refusal && say(request, refusal) });
     return undefined;
   }
   const questions = questionsOf(book, data.books);
@@ -84,14 +109,14 @@ function step(play: Play, index: number, statuses: boolean[]) {
   };
 }
 
-function outcome(play: Play, right: number) {
+function outcome(play: Play, right: number, request: FastifyRequest) {
   const total = play.questions.length;
   const percentage = Math.round((right / total) * 100);
   const finished = play.data.results.filter((r) => r.childId === play.childId).length;
   const level = Math.min(2, Math.floor(finished / 3));
   return {
     status: "success",
-    message: "quiz finished",
+    message: say(request, QUIZ_TEXTS.finished),
     total_quizzes: finished,
     nbr_questions: total,
     total_game_points: right * POINTS_PER_RIGHT_ANSWER,
@@ -118,12 +143,14 @@ function finish(ctx: StandInContext, play: Play, position: QuizPosition): number
     percentage: Math.round((right / play.questions.length) * 100),
   };
   play.data.results.push(result);
+  spendLife(ctx, play.childId);
   if (result.percentage >= PASS_PERCENTAGE) countBookUnderstood(ctx, play.childId, result.playedAt);
   return right;
 }
 
 export const quizRoutes: RouteModule = (app, ctx) => {
   ctx.data.register("quiz", freshQuizData);
+  ctx.controls.set("lives", (body) => ({ children: refillLives(ctx, body) }));
 
   // Starts (or restarts) the quiz; a quiz already played in this competition answers its outcome.
   app.post("/velorino/playquiz/load_quiz_playground2/", async (request, reply) => {
@@ -135,7 +162,11 @@ export const quizRoutes: RouteModule = (app, ctx) => {
         r.bookId === play.book.id &&
         r.battleId === play.book.battleId,
     );
-    if (done) return outcome(play, Math.round((done.percentage / 100) * play.questions.length));
+    if (done) {
+      return outcome(play, Math.round((done.percentage / 100) * play.questions.length), request);
+    }
+    // With no life left today no new quiz starts (one already finished still shows its outcome).
+    if (livesLeft(ctx, play.childId) === 0) return { status: "fail", message: NO_LIVES };
     play.data.positions[play.key] = { index: 0, statuses: [] };
     return step(play, 0, []);
   });
@@ -145,28 +176,30 @@ export const quizRoutes: RouteModule = (app, ctx) => {
     const play = playOf(ctx, request, reply);
     if (!play) return reply;
     const position = play.data.positions[play.key];
-    if (!position) return { status: "error", message: "no quiz in progress" };
+    if (!position) return { status: "error", message: say(request, QUIZ_TEXTS.noQuiz) };
     const ans = request.formFields.ans;
     const question = play.questions[position.index];
     const known = question.answers.some((_, i) => orderOf(i) === ans);
-    if (ans !== TIMED_OUT && !known) return { status: "error", message: "unknown answer" };
-    const fault = takeFault(play.data, position.index);
-    if (fault?.kind === "fail") return { status: "fail", message: "answer not taken" };
-    if (fault?.kind === "status500") {
-      return reply.code(500).send({ status: "error", message: "server error" });
+    if (ans !== TIMED_OUT && !known) {
+      return { status: "error", message: say(request, QUIZ_TEXTS.unknownAnswer) };
     }
+    const fault = takeFault(play.data, position.index);
+    const serverError = { status: "error", message: say(request, QUIZ_TEXTS.serverError) };
+    if (fault?.kind === "fail")
+      return { status: "fail", message: say(request, QUIZ_TEXTS.notTaken) };
+    if (fault?.kind === "status500") return reply.code(500).send(serverError);
     if (fault?.kind === "slow") await wait(fault.delayMs ?? 3000);
     position.statuses.push(ans === orderOf(question.right));
     position.index += 1;
     if (fault?.kind === "recordedThenLost") {
       // Recorded, but the answer never reaches the client.
       if (position.index >= play.questions.length) finish(ctx, play, position);
-      return reply.code(500).send({ status: "error", message: "server error" });
+      return reply.code(500).send(serverError);
     }
     if (position.index < play.questions.length) {
       return step(play, position.index, [...position.statuses]);
     }
-    return outcome(play, finish(ctx, play, position));
+    return outcome(play, finish(ctx, play, position), request);
   });
 
   // A child's finished quizzes for the parent, jTable style.
@@ -175,7 +208,7 @@ export const quizRoutes: RouteModule = (app, ctx) => {
     if (!data) return reply;
     const childId = Number(queryText(request, "user_id"));
     if (!isChildOf(ctx, childId, userIdOf(request))) {
-      return { Result: "ERROR", message: "not a child of this family" };
+      return { Result: "ERROR", message: say(request, PEOPLE_TEXTS.notInFamily) };
     }
     const start = Number(queryText(request, "jtStartIndex")) || 0;
     const size = Number(queryText(request, "jtPageSize")) || 10;

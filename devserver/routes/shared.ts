@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from "fastify";
 
+import { textIn, type Lang, type Stored, type Words } from "../data/words";
 import { BASE_PATH, type StandInContext } from "../server";
 
 /** The identity a request sends in `x-user-id`, or undefined. */
@@ -44,10 +45,17 @@ export function dataOf<T>(ctx: StandInContext, name: string, reply: FastifyReply
   return data;
 }
 
-export type Lang = "ar" | "en" | "fr";
+export type { Lang };
 
 /** The language the app asks in (`x-lang`); English for any other. */
 export const langOf = (request: FastifyRequest): Lang => {
   const lang = request.headers["x-lang"];
   return lang === "ar" || lang === "fr" ? lang : "en";
 };
+
+/** A text of a table in the language the request asks in. */
+export const say = (request: FastifyRequest, text: Stored): string => textIn(langOf(request), text);
+
+/** A refusal the way the server sends most of them, worded in the request's language. */
+export const refuseIn = (request: FastifyRequest, reply: FastifyReply, code: number, text: Words) =>
+  refuse(reply, code, say(request, text));

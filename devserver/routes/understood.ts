@@ -1,4 +1,5 @@
 import type { FamilyData } from "../data/family";
+import type { QuizData } from "../data/quiz";
 import { NEW_ACCOUNT } from "../data/gifts";
 import type { StandInContext } from "../server";
 import { loadedGifts } from "./giftSets";
@@ -41,4 +42,15 @@ export function countBookUnderstood(ctx: StandInContext, childId: number, played
       child.account_value_in_books >= gift.valueInBooks,
   );
   if (reached) child.goal_reached = 1;
+}
+
+/**
+ * Whether the child's last finished quiz made a book understood; undefined without the quiz set
+ * (or before any quiz), when the stand-in cannot tell.
+ */
+export function lastQuizUnderstood(ctx: StandInContext, childId: number): boolean | undefined {
+  const results = ctx.data.get<QuizData>("quiz")?.results.filter((r) => r.childId === childId);
+  if (!results?.length) return results && false;
+  const last = results.reduce((a, b) => (b.id > a.id ? b : a));
+  return last.percentage >= PASS_PERCENTAGE;
 }

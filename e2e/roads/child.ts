@@ -3,6 +3,7 @@ import { expect, type Locator } from "@playwright/test";
 import { freshBooksData, type SampleBook } from "../../devserver/data/books";
 import { starterBadges } from "../../devserver/data/badges";
 import { questionsOf } from "../../devserver/data/quiz";
+import { textIn } from "../../devserver/data/words";
 import type { LoggedRequest } from "../../devserver/requestLog";
 import type { FamilyMade } from "./family";
 import { PATHS } from "./paths";
@@ -305,7 +306,11 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
   await search.fill(sample.title);
   await expect(search).toHaveCSS("text-align", road.rtl ? "right" : "left");
   road.expectUser(await firstPage(road, { search: sample.title }), child.id);
-  const searches = (await road.sent(PATHS.library)).filter((r) => pageQuery(r).search);
+  // One first page for the whole title (one row leaves the list's end in sight: the next page
+  // may follow).
+  const searches = (await road.sent(PATHS.library)).filter(
+    (r) => pageQuery(r).search && pageQuery(r).start === 0,
+  );
   expect(searches).toHaveLength(1);
   await expect(screen.getByTestId(`book-row-${sample.id}`)).toBeVisible();
   await expect(screen.locator('[data-testid^="book-row-"]')).toHaveCount(1);
@@ -402,7 +407,7 @@ async function claimBadge(road: Road, family: FamilyMade) {
   expect(field(verify, "parent_id")?.value).toBe(String(parent.id));
 
   const modal = page.getByTestId("badge-modal-card");
-  await expect(page.getByTestId("badge-modal-name")).toHaveText(earned.name);
+  await expect(page.getByTestId("badge-modal-name")).toHaveText(textIn(road.lang, earned.name));
   await expect(modal.getByText(texts.badges_earned_congratulation, { exact: true })).toBeVisible();
   await road.shot("result-badge");
   await page.getByTestId("badge-modal-claim").dblclick();
@@ -431,7 +436,9 @@ async function badgeCollection(road: Road, family: FamilyMade) {
   await expect(screen.getByText(texts.badgeCollection, { exact: true })).toBeVisible();
   await expect(screen.getByTestId("badges-count")).toHaveText(`1/${all.length}`);
   await expect(screen.getByTestId("child-header-name")).toHaveText(family.child.name);
-  await expect(screen.getByTestId(`badge-card-${all[0].badge_id}`)).toContainText(all[0].name);
+  await expect(screen.getByTestId(`badge-card-${all[0].badge_id}`)).toContainText(
+    textIn(road.lang, all[0].name),
+  );
   await expect(screen.getByTestId(`badge-claim-${all[0].badge_id}`)).toHaveCount(0);
   await expect(screen.getByTestId(`badge-locked-${all[0].badge_id}`)).toHaveCount(0);
   for (const locked of all.slice(1)) {

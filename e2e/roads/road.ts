@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+
 import { expect, type Locator, type Page, type TestInfo } from "@playwright/test";
 
 import type { LoggedRequest } from "../../devserver/requestLog";
@@ -5,6 +7,7 @@ import { ar } from "../../src/core/texts/ar";
 import { en, type Translations } from "../../src/core/texts/en";
 import { fr } from "../../src/core/texts/fr";
 import { screenshotWhenStill, standInLog } from "../fixtures";
+import { expectDrawnPictures, expectNoEnglishServerText } from "../serverTexts";
 
 // What every road needs as it walks: the language's texts, a screenshot per screen, the
 // requests the stand-in saw since the last step, and a check that a row reads the language's way.
@@ -18,8 +21,14 @@ export interface Road {
   lang: Lang;
   texts: Translations;
   rtl: boolean;
-  /** Saves a screenshot of the screen as it is now, numbered in the order the road passes. */
+  /**
+   * Saves a screenshot of the screen as it is now, numbered in the order the road passes; on an
+   * Arabic or French road, while the app speaks the road's language, it also checks the screen
+   * shows no English text of the stand-in's and no flat block where one of its pictures belongs.
+   */
   shot(screen: string): Promise<void>;
+  /** How many of the stand-in's pictures the shots have looked at so far. */
+  picturesSeen(): number;
   /** Requests to `path` (below the base path, no query) since the road's last `since()`. */
   sent(path: string): Promise<LoggedRequest[]>;
   /** Forgets the requests so far: the next `sent` sees only what comes after. */
@@ -56,6 +65,7 @@ const bare = (path: string) => path.split("?")[0].replace(/^\/+/, "");
 export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string): Road {
   let shots = 0;
   let seen = 0;
+  let pictures = 0;
   const fresh = async () => (await standInLog()).slice(seen);
   return {
     page,
@@ -66,7 +76,14 @@ export function startRoad(page: Page, lang: Lang, info: TestInfo, name: string):
       shots += 1;
       const file = `${name}-${lang}-${String(shots).padStart(2, "0")}-${screen}.png`;
       await screenshotWhenStill(page, info.outputPath(file));
+      // Only while the app speaks the road's language: once a parent switches it, what the
+      // family typed or chose before (a gift named after an example) rightly stays as it was.
+      const stored = await page.evaluate(() => window.localStorage.getItem("lang"));
+      if (lang === "en" || (stored !== null && stored !== lang)) return;
+      await expectNoEnglishServerText(page, lang);
+      pictures += await expectDrawnPictures(page, readFileSync(info.outputPath(file)));
     },
+    picturesSeen: () => pictures,
     async sent(path) {
       return (await fresh()).filter((r) => bare(r.path) === bare(path));
     },

@@ -1,14 +1,19 @@
 import type { Browser, BrowserContext, Page } from "@playwright/test";
 
 import { PHONE_PAGE, WEB_ORIGIN } from "../env";
-import { resetStandIn, test } from "../fixtures";
+import { expect, resetStandIn, test } from "../fixtures";
 import { backToParentRoad } from "./backToParent";
 import { childRoad } from "./child";
 import type { FamilyMade, FamilyVariant } from "./family";
 import { newFamilyRoad } from "./newFamily";
-import { startRoad, type Lang } from "./road";
+import { startRoad, type Lang, type Road } from "./road";
 
 const ROAD_TIMEOUT = 240_000;
+
+/** In Arabic and French the shots looked at the stand-in's pictures on the way. */
+function expectPicturesSeen(road: Road) {
+  if (road.lang !== "en") expect(road.picturesSeen(), "pictures looked at").toBeGreaterThan(0);
+}
 
 /** A phone of its own: the parent's and the child's devices keep their own storage. */
 async function device(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -35,7 +40,9 @@ export function walkRoads(lang: Lang, variant: FamilyVariant) {
     test.setTimeout(ROAD_TIMEOUT);
     const parent = await device(browser);
     try {
-      family = await newFamilyRoad(startRoad(parent.page, lang, info, "family"), variant);
+      const road = startRoad(parent.page, lang, info, "family");
+      family = await newFamilyRoad(road, variant);
+      expectPicturesSeen(road);
     } finally {
       await parent.context.close();
     }
@@ -44,13 +51,17 @@ export function walkRoads(lang: Lang, variant: FamilyVariant) {
   test(`the child logs in, reads, plays and claims (${lang})`, async ({ browser }, info) => {
     test.setTimeout(ROAD_TIMEOUT);
     childDevice = await device(browser);
-    await childRoad(startRoad(childDevice.page, lang, info, "child"), family!);
+    const road = startRoad(childDevice.page, lang, info, "child");
+    await childRoad(road, family!);
+    expectPicturesSeen(road);
   });
 
   // Playwright reads the fixtures a test asks for from its first argument's pattern.
   // eslint-disable-next-line no-empty-pattern
   test(`the parent takes the device back and rewards (${lang})`, async ({}, info) => {
     test.setTimeout(ROAD_TIMEOUT);
-    await backToParentRoad(startRoad(childDevice!.page, lang, info, "parent"), family!);
+    const road = startRoad(childDevice!.page, lang, info, "parent");
+    await backToParentRoad(road, family!);
+    expectPicturesSeen(road);
   });
 }

@@ -26,6 +26,7 @@ import { toastTestHandle } from "@/platform/toastFake";
 
 import type { FamilyData } from "../../../../devserver/data/family";
 import type { LoggedRequest } from "../../../../devserver/requestLog";
+import { textIn } from "../../../../devserver/data/words";
 import {
   currentRoute,
   PARENT,
@@ -212,7 +213,7 @@ describe("the other rows", () => {
     press("settings-rules");
     expect(alertsTestHandle.last()).toEqual({
       title: "",
-      message: family().compRules,
+      message: textIn("en", family().compRules),
       buttons: [{ text: "OK" }],
     });
     expect(tracked(EV_MSG.COMP_RULES)).toHaveLength(1);
