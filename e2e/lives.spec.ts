@@ -68,8 +68,8 @@ test("a child uses up the day's lives, then sees the empty heart and cannot play
   await expect(page.getByTestId("quiz-result-percentage")).toHaveText("100");
   await shot("result");
 
-  // The session's figures stay those of its start; the next one, taken in from the profile
-  // list, shows no life left and the hours to the next cycle.
+  // The result asks the header's figures again, so the spent life shows at once; the next
+  // session, taken in from the profile list, shows the same with the hours to the next cycle.
   // The passed quiz earned Lina a badge, offered in French with its medal.
   await expect(page.getByTestId("badge-modal-name")).toHaveText(BADGE_TEXTS[3].name.fr);
   await page.getByTestId("badge-modal-claim").click();
@@ -77,7 +77,7 @@ test("a child uses up the day's lives, then sees the empty heart and cannot play
   await page.getByTestId("quiz-result-next").click();
   const streak = page.getByTestId("dialog-card").filter({ has: page.getByTestId("streak-dialog") });
   await streak.getByText(fr.streak_dialog_button, { exact: true }).click();
-  await expect(library.getByTestId("lives-heart-count")).toHaveText("1");
+  await expect(library.getByTestId("lives-heart-count")).toHaveText("0");
   await library.getByTestId("child-header-quit").click();
   await page.getByTestId("alert-button-1").click();
   await page.getByTestId(`profile-child-${lina.id}`).click();

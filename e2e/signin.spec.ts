@@ -163,7 +163,8 @@ test("a refused push-token update stops the log-in; the next start opens the pro
   await page.getByTestId("login-password").fill(SAMPLE_PASSWORDS.parent);
   await page.getByTestId("login-submit").click();
   await expect(page.getByTestId("alert")).toContainText("Alert");
-  await expect(page.getByTestId("alert")).toContainText("status code 400");
+  // The server's own words, not the transport's.
+  await expect(page.getByTestId("alert")).toContainText("Token refused");
   await page.getByTestId("alert-button-0").click();
   await expect(page.getByTestId("login-submit")).toBeVisible();
   expect(await storedItem(page, "parentId")).toBe(String(SAMPLE.parentId));

@@ -467,11 +467,13 @@ async function rewardsTab(road: Road, family: FamilyMade) {
   const card = screen.getByTestId("family-reward-card");
   await expect(card).toBeVisible();
   await expect(card).toContainText(gift.name.toUpperCase());
-  // The card counts from the figures of the session's start: the quiz counts from the next one.
+  // The result asked the header's figures again: the book the quiz counted shows already.
   await expect(card).toContainText(
-    texts.battle_progress_books.replace("%s", "0").replace("%s", String(gift.goal)),
+    texts.battle_progress_books.replace("%s", "1").replace("%s", String(gift.goal)),
   );
-  await expect(card).toContainText(texts.in_progress.toUpperCase());
+  await expect(card).toContainText(
+    (gift.goal <= 1 ? texts.complete : texts.in_progress).toUpperCase(),
+  );
   await expect(screen.getByText(texts.family_reward, { exact: true })).toBeVisible();
   if (road.rtl) {
     // The counters row, the subtitles and the card's row run from right to left.
