@@ -10,4 +10,11 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// The browser build's faces are WOFF2 (src/platform/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
