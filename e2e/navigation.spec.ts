@@ -23,7 +23,7 @@ test("tab icons draw their glyphs' outlines, and no icon font is fetched", async
   await seedStorage(page, { lang: "en", childId: FAMILY.children.lina.id });
   await page.goto("/");
   await expect(page.getByTestId("library")).toBeVisible();
-  const outline = page.getByRole("tab").first().locator("svg path");
+  const outline = page.getByRole("tab").first().locator("svg path").first();
   await expect(outline).toHaveAttribute("d", GLYPHS["Ionicons:book"][1]);
   const box = await outline.boundingBox();
   expect(box && box.width > 10 && box.height > 10).toBe(true);
