@@ -78,6 +78,7 @@ export async function buildWeb({
   });
   const byPackage = packages ? attribute(outDir) : undefined;
   joinStartScripts(outDir);
+  preloadFaces(outDir);
   const build = { ...measure(outDir), packages: byPackage };
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
@@ -143,6 +144,22 @@ export function joinStartScripts(outDir: string): void {
     return `<script src="/${joined}" defer></script>`;
   });
   writeFileSync(htmlFile, html);
+}
+
+/**
+ * The first screen waits for the four faces, which the app asks for only once its script has
+ * run: preloading them lets the browser fetch them beside the script instead of after it.
+ */
+export function preloadFaces(outDir: string): void {
+  const faces = filesUnder(outDir)
+    .filter((name) => name.endsWith(".woff2"))
+    .map((name) => `/${path.relative(outDir, name).split(path.sep).join("/")}`)
+    .sort();
+  const links = faces
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+    .join("");
+  const htmlFile = path.join(outDir, "index.html");
+  writeFileSync(htmlFile, readFileSync(htmlFile, "utf8").replace("</head>", `${links}</head>`));
 }
 
 /** Bytes by package of the start scripts and of all JS; removes the source maps it read. */
