@@ -13,8 +13,12 @@ config.transformer.minifierConfig = {
 // The browser build's faces are WOFF2 (src/platform/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
 
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// A module runs when it is first used rather than when the bundle loads: the first screen does
+// not pay for the code of those that follow.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;
