@@ -3,7 +3,13 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { bytesByPackage, packageOf } from "./bench/bundleBreakdown";
-import { joinStartScripts, measure, preloadFaces, startScripts } from "./web-build";
+import {
+  joinStartScripts,
+  measure,
+  paintStartSpinner,
+  preloadFaces,
+  startScripts,
+} from "./web-build";
 
 const JS = "_expo/static/js/web";
 const script = (name: string) => `<script src="/${JS}/${name}" defer></script>`;
@@ -64,6 +70,16 @@ describe("the start scripts of an export", () => {
       ),
     );
   });
+});
+
+test("the page draws a spinner in the app's root until the app draws", () => {
+  const dir = exportWith({ "index.html": '<body><div id="root"></div><script></script></body>' });
+  paintStartSpinner(dir);
+  const html = readFileSync(path.join(dir, "index.html"), "utf8");
+  expect(html).toMatch(
+    /<div id="root"><div [^>]*><div [^>]*><svg [^]*<\/svg><\/div><\/div><style>/,
+  );
+  expect(html).toMatch(/<\/style><\/div><script>/);
 });
 
 describe("bytes by package", () => {

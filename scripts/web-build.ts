@@ -79,6 +79,7 @@ export async function buildWeb({
   const byPackage = packages ? attribute(outDir) : undefined;
   joinStartScripts(outDir);
   preloadFaces(outDir);
+  paintStartSpinner(outDir);
   const build = { ...measure(outDir), packages: byPackage };
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
@@ -160,6 +161,30 @@ export function preloadFaces(outDir: string): void {
     .join("");
   const htmlFile = path.join(outDir, "index.html");
   writeFileSync(htmlFile, readFileSync(htmlFile, "utf8").replace("</head>", `${links}</head>`));
+}
+
+// The start screen's spinner as react-native-web draws it (large, its default blue), in the
+// page itself, the web's counterpart of the phones' splash screen.
+const START_SPINNER =
+  '<div style="display:flex;flex:1;align-items:center;justify-content:center;background:#fff">' +
+  '<div style="width:36px;height:36px;animation:start-spin .75s linear infinite">' +
+  '<svg height="100%" viewBox="0 0 32 32" width="100%">' +
+  '<circle cx="16" cy="16" fill="none" r="14" stroke-width="4" style="stroke:#1976D2;opacity:.2"/>' +
+  '<circle cx="16" cy="16" fill="none" r="14" stroke-width="4" style="stroke:#1976D2;stroke-dasharray:80;stroke-dashoffset:60"/>' +
+  "</svg></div></div><style>@keyframes start-spin{to{transform:rotate(360deg)}}</style>";
+
+/**
+ * The page shows the start screen's spinner while its script loads and runs, as a phone shows
+ * its splash screen; the app's first drawing replaces it.
+ */
+export function paintStartSpinner(outDir: string): void {
+  const htmlFile = path.join(outDir, "index.html");
+  const html = readFileSync(htmlFile, "utf8");
+  if (!html.includes('<div id="root"></div>')) throw new Error(`no empty root in ${htmlFile}`);
+  writeFileSync(
+    htmlFile,
+    html.replace('<div id="root"></div>', `<div id="root">${START_SPINNER}</div>`),
+  );
 }
 
 /** Bytes by package of the start scripts and of all JS; removes the source maps it read. */
