@@ -74,7 +74,8 @@ test("the child pages through the library, filters, searches and opens a book", 
   await page.getByTestId("library-type").selectOption("paper");
   await expect(page.getByTestId("book-row-206")).toBeVisible();
   await expect(page.getByTestId("book-row-201")).toHaveCount(0);
-  const paper = (await pageQueries()).at(-1)!;
+  // The first request with the new filter (a short page may already be followed by the next).
+  const paper = (await pageQueries()).find((query) => query.type === "paper")!;
   expect(paper).toMatchObject({ iDisplayStart: "0", lang: "en", type: "paper", class: "" });
 
   await page.getByTestId("library-type").selectOption("");

@@ -305,7 +305,11 @@ async function library(road: Road, family: FamilyMade, sample: SampleBook) {
   await search.fill(sample.title);
   await expect(search).toHaveCSS("text-align", road.rtl ? "right" : "left");
   road.expectUser(await firstPage(road, { search: sample.title }), child.id);
-  const searches = (await road.sent(PATHS.library)).filter((r) => pageQuery(r).search);
+  // One first page with the search; a short answer may be followed by the next page's request.
+  const searches = (await road.sent(PATHS.library)).filter((r) => {
+    const query = pageQuery(r);
+    return query.search && query.start === 0;
+  });
   expect(searches).toHaveLength(1);
   await expect(screen.getByTestId(`book-row-${sample.id}`)).toBeVisible();
   await expect(screen.locator('[data-testid^="book-row-"]')).toHaveCount(1);
