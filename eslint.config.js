@@ -39,6 +39,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The browser build's faces are WOFF2, an asset type the bundler is told of in metro.config.js.
+    files: ["src/platform/fontFiles.web.ts"],
+    rules: { "@typescript-eslint/no-require-imports": ["warn", { allow: ["\\.woff2$"] }] },
+  },
+  {
     // Tests and jest set-up load modules lazily, after pointing the app at a stand-in.
     files: ["**/*.test.{ts,tsx}", "jest.setup.ts", "jest/**"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

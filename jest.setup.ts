@@ -60,3 +60,6 @@ jest.mock("@/screens/child/loadArea", () => ({
 jest.mock("@/screens/parent/loadArea", () => ({
   loadArea: () => mockNow(require("@/screens/parent/area")),
 }));
+jest.mock("@/screens/start/loadArea", () => ({
+  loadArea: () => mockNow(require("@/screens/start/area")),
+}));

@@ -17,20 +17,16 @@ async function openChildArea(page: Page, lang: "en" | "ar" | "fr") {
   await expect(page.getByTestId("streak-dialog")).toBeHidden();
 }
 
-// A glyph drawn from an icon font that has not loaded is a blank box of the text's width.
-async function glyphFonts(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    await document.fonts.ready;
-    return ["ChildBooks", "ChildGifts", "ChildBages"].map((tab) => {
-      const button = document.querySelector(`[data-testid="tab-${tab}"]`);
-      const glyph = [...(button?.querySelectorAll("*") ?? [])].find(
-        (el) => el.childElementCount === 0 && (el.textContent ?? "").length === 1,
-      ) as HTMLElement | undefined;
-      if (!glyph) return "none";
-      const family = getComputedStyle(glyph).fontFamily;
-      return document.fonts.check(`16px ${family}`, glyph.textContent ?? "") ? family : "blank";
-    });
-  });
+// Each tab's glyph, as the size of its drawn outline ("none" when the tab draws none).
+async function glyphOutlines(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ["ChildBooks", "ChildGifts", "ChildBages"].map((tab) => {
+      const path = document.querySelector(`[data-testid="tab-${tab}"] svg path`);
+      if (!path || !path.getAttribute("d")) return "none";
+      const { width, height } = path.getBoundingClientRect();
+      return width > 10 && height > 10 ? "drawn" : `${width}x${height}`;
+    }),
+  );
 }
 
 test.describe("the child's frame", () => {
@@ -44,11 +40,7 @@ test.describe("the child's frame", () => {
     await expect(header.getByTestId("child-header-hours")).toHaveText("5h");
     await expect(header.getByTestId("child-header-books-count")).toHaveText("12");
 
-    const fonts = await glyphFonts(page);
-    expect(
-      fonts.every((family) => /ionicons/i.test(family)),
-      fonts.join(", "),
-    ).toBe(true);
+    expect(await glyphOutlines(page)).toEqual(["drawn", "drawn", "drawn"]);
     await page.screenshot({ path: testInfo.outputPath("child-frame-en.png") });
 
     await header.getByTestId("child-header-books-anchor").click();

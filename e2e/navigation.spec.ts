@@ -1,6 +1,5 @@
-import ioniconGlyphs from "@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json";
-
 import { FAMILY } from "../devserver/data/family.ids";
+import { GLYPHS } from "../src/components/kit/glyphs";
 import { expect, seedStorage, test } from "./fixtures";
 
 test("the browser tab shows the app's name, not the route's, on every route", async ({ page }) => {
@@ -14,22 +13,19 @@ test("the browser tab shows the app's name, not the route's, on every route", as
   await expect(page).toHaveTitle("Velorino Family");
 });
 
-test("tab icons draw their glyphs, their font fetched only once an icon shows", async ({
-  page,
-}) => {
+test("tab icons draw their glyphs' outlines, and no icon font is fetched", async ({ page }) => {
   const fontRequests: string[] = [];
   page.on("request", (request) => {
-    if (/Ionicons.*\.ttf$/.test(request.url())) fontRequests.push(request.url());
+    if (/(ionicons|entypo)[^/]*\.(ttf|woff2?)$/i.test(request.url())) {
+      fontRequests.push(request.url());
+    }
   });
-  await page.goto("/");
-  await expect(page.getByText("English", { exact: true })).toBeVisible();
-  expect(fontRequests).toEqual([]);
-
   await seedStorage(page, { lang: "en", childId: FAMILY.children.lina.id });
   await page.goto("/");
   await expect(page.getByTestId("library")).toBeVisible();
-  const glyph = String.fromCodePoint(ioniconGlyphs["book"]);
-  await expect(page.getByRole("tab").first()).toContainText(glyph);
-  expect(await page.evaluate(() => document.fonts.check("24px ionicons"))).toBe(true);
-  expect(fontRequests).toHaveLength(1);
+  const outline = page.getByRole("tab").first().locator("svg path").first();
+  await expect(outline).toHaveAttribute("d", GLYPHS["Ionicons:book"][1]);
+  const box = await outline.boundingBox();
+  expect(box && box.width > 10 && box.height > 10).toBe(true);
+  expect(fontRequests).toEqual([]);
 });

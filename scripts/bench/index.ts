@@ -39,7 +39,7 @@ async function main() {
   try {
     const apiOrigin = await standIn.listen(Number(process.env.STANDIN_PORT ?? 0), HOST);
     const outDir = path.join(ROOT, ".expo", "web-bench");
-    const build = await buildWeb({ apiOrigin, outDir, quiet: true });
+    const build = await buildWeb({ apiOrigin, outDir, quiet: true, packages: true });
     web = await serveStatic(outDir, { port: Number(process.env.WEB_PORT ?? 0), host: HOST });
     standIn.allowOrigin(web.origin);
     const context = {

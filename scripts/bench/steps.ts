@@ -1,4 +1,5 @@
 import { coldStartStep } from "./coldStart";
+import { compareStep } from "./compare";
 import { exportSizeStep } from "./exportSize";
 import { libraryMemoryStep } from "./libraryMemory";
 import { quizPaceStep } from "./quizPace";
@@ -14,4 +15,5 @@ export const BENCH_STEPS: readonly BenchStep[] = [
   coldStartStep,
   quizPaceStep,
   libraryMemoryStep,
+  compareStep,
 ];

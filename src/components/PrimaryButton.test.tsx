@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { CLR } from "@/core/constants";
 
+import { glyphLook } from "./kit/iconTesting";
 import { PrimaryButton, type PrimaryButtonProps } from "./PrimaryButton";
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -98,12 +99,12 @@ describe("PrimaryButton content", () => {
 
   test("a right glyph follows the text and takes the text style", async () => {
     setup({ iconRight: "arrow-forward", textStyle: { color: "gold", fontSize: 18 } });
-    const glyph = await screen.findByTestId("primary-button-icon-right");
+    await screen.findByTestId("primary-button-icon-right");
     const kids = rowChildren();
     expect(kids).toHaveLength(2);
     expect(kids[0].children).toEqual(["Go"]);
     expect(kids[1].props.testID).toBe("primary-button-icon-right");
-    expect(flat(glyph)).toMatchObject({
+    expect(glyphLook("primary-button-icon-right")).toMatchObject({
       color: "gold",
       fontSize: 18,
       marginLeft: 8,
@@ -113,8 +114,8 @@ describe("PrimaryButton content", () => {
 
   test("a left glyph comes first, without a left margin", async () => {
     setup({ iconLeft: "ios-book" });
-    const glyph = await screen.findByTestId("primary-button-icon-left");
+    await screen.findByTestId("primary-button-icon-left");
     expect(rowChildren()[0].props.testID).toBe("primary-button-icon-left");
-    expect(flat(glyph)).toMatchObject({ color: "white", marginLeft: 0 });
+    expect(glyphLook("primary-button-icon-left")).toMatchObject({ color: "white", marginLeft: 0 });
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { CLR, SC_WIDTH } from "@/core/constants";
 
+import { glyphLook } from "./kit/iconTesting";
 import { LinkText } from "./LinkText";
 import { ListFooterIndicator } from "./ListFooterIndicator";
 import { LoadingIndicator } from "./LoadingIndicator";
@@ -39,10 +40,15 @@ describe("OutlineButton", () => {
 
   test("its glyphs are blue too, without the outer margin", async () => {
     render(<OutlineButton text="Back" iconLeft="ios-return-left" iconRight="add" />);
-    const left = await screen.findByTestId("outline-button-icon-left");
-    const right = await screen.findByTestId("outline-button-icon-right");
-    expect(flat(left)).toMatchObject({ color: CLR.mainBlue, marginLeft: 0 });
-    expect(flat(right)).toMatchObject({ color: CLR.mainBlue, marginRight: 0 });
+    await screen.findByTestId("outline-button-icon-right");
+    expect(glyphLook("outline-button-icon-left")).toMatchObject({
+      color: CLR.mainBlue,
+      marginLeft: 0,
+    });
+    expect(glyphLook("outline-button-icon-right")).toMatchObject({
+      color: CLR.mainBlue,
+      marginRight: 0,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 // The application's own typeface, shipped in assets/fonts; the root loads these at start.
+import { ALMARAI_FILES } from "@/platform/fontFiles";
 
 /** Font family names as styles write them. */
 export const FONT = {
@@ -9,9 +10,9 @@ export const FONT = {
 } as const;
 
 /** The four faces, keyed by family name in the order they are loaded. */
-export const ALMARAI_FONTS = {
-  [FONT.light]: require("../../assets/fonts/Almarai-Light.ttf"),
-  [FONT.regular]: require("../../assets/fonts/Almarai-Regular.ttf"),
-  [FONT.bold]: require("../../assets/fonts/Almarai-Bold.ttf"),
-  [FONT.extraBold]: require("../../assets/fonts/Almarai-ExtraBold.ttf"),
-} as Record<(typeof FONT)[keyof typeof FONT], number>;
+export const ALMARAI_FONTS: Record<(typeof FONT)[keyof typeof FONT], number> = {
+  [FONT.light]: ALMARAI_FILES.light,
+  [FONT.regular]: ALMARAI_FILES.regular,
+  [FONT.bold]: ALMARAI_FILES.bold,
+  [FONT.extraBold]: ALMARAI_FILES.extraBold,
+};

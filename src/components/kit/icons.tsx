@@ -1,22 +1,23 @@
-import Entypo from "@expo/vector-icons/Entypo";
-import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps } from "react";
-import type { ColorValue, StyleProp, TextStyle } from "react-native";
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from "react-native";
+import { StyleSheet } from "react-native";
+import Svg, { Path } from "react-native-svg";
 
 import { logger } from "@/core/logger";
 
-// Named glyphs over the vector icon fonts. Screens use the older names ("ios-camera",
-// "md-help-circle-outline", "cross", ...); current fonts renamed or dropped many of them,
-// and an unknown name draws an empty box, so every name is resolved here first.
+import { GLYPH_METRICS, GLYPHS } from "./glyphs";
+
+// Named glyphs of two icon sets, drawn as SVG from their outlines (glyphs.ts, generated from the
+// sets' fonts by scripts/icon-glyphs.ts), so no icon font is shipped or loaded. Screens use the
+// older names ("ios-camera", "md-help-circle-outline", "cross", ...); current sets renamed or
+// dropped many of them, and an unknown name would draw nothing, so every name is resolved here.
 
 export type IconSet = "Ionicons" | "Entypo";
 
-type IoName = ComponentProps<typeof Ionicons>["name"];
-type EnName = ComponentProps<typeof Entypo>["name"];
-export type Glyph = { set: "Ionicons"; glyph: IoName } | { set: "Entypo"; glyph: EnName };
+export type Glyph = { set: IconSet; glyph: string };
 
-const io = (glyph: IoName): Glyph => ({ set: "Ionicons", glyph });
-const en = (glyph: EnName): Glyph => ({ set: "Entypo", glyph });
+const io = (glyph: string): Glyph => ({ set: "Ionicons", glyph });
+const en = (glyph: string): Glyph => ({ set: "Entypo", glyph });
+const holds = (set: IconSet, name: string) => `${set}:${name}` in GLYPHS;
 
 /** Older or foreign names → the glyph that draws them today. */
 export const GLYPH_ALIASES: Readonly<Record<string, Glyph>> = {
@@ -46,28 +47,24 @@ export const GLYPH_ALIASES: Readonly<Record<string, Glyph>> = {
   "chevron-left": en("chevron-left"),
 };
 
-/** Drawn (and warned about in development) for a name that no font holds, so it never shows blank. */
+/** Drawn (and warned about in development) for a name that no set holds, so it never shows blank. */
 export const FALLBACK_GLYPH: Glyph = io("help-circle-outline");
 
 const warned = new Set<string>();
 
 /** The glyph that draws `name`: an alias, else the name itself in Ionicons, else in Entypo. */
 export function resolveGlyph(name: string, set?: IconSet): Glyph {
-  if (set === "Entypo" && name in Entypo.glyphMap) return en(name as EnName);
-  if (set === "Ionicons" && name in Ionicons.glyphMap) return io(name as IoName);
+  if (set && holds(set, name)) return { set, glyph: name };
   const alias = GLYPH_ALIASES[name];
   if (alias) return alias;
-  if (name in Ionicons.glyphMap) return io(name as IoName);
-  if (name in Entypo.glyphMap) return en(name as EnName);
+  if (holds("Ionicons", name)) return io(name);
+  if (holds("Entypo", name)) return en(name);
   if (__DEV__ && !warned.has(name)) {
     warned.add(name);
     logger.warn("Icon: no glyph for a name", name);
   }
   return FALLBACK_GLYPH;
 }
-
-/** Font files of the icon sets. Each set also loads its own the first time it draws. */
-export const iconFonts = { ...Ionicons.font, ...Entypo.font };
 
 export type IconProps = {
   /** A glyph name, older names included (see GLYPH_ALIASES). */
@@ -82,13 +79,47 @@ export type IconProps = {
 
 export const ICON_SIZE = 24;
 
-/** A named glyph; `style` may also set `color` and `fontSize`, which win over the props. */
+// Text-only style keys that a caller's text style may carry; a drawing has no use for them.
+const TEXT_ONLY = [
+  "color",
+  "fontSize",
+  "fontFamily",
+  "fontWeight",
+  "fontStyle",
+  "lineHeight",
+  "letterSpacing",
+  "textAlign",
+  "textAlignVertical",
+  "textDecorationLine",
+  "textTransform",
+  "writingDirection",
+] as const;
+
+/**
+ * A named glyph, as large as the set's font would draw it at `size`: its advance wide and a line
+ * high, with the outline on the font's baseline. `style` may also set `color` and `fontSize`,
+ * which win over the props.
+ */
 export function Icon({ name, set, size = ICON_SIZE, color = "black", style, testID }: IconProps) {
   const glyph = resolveGlyph(name, set);
-  const shared = { size, color, style, testID };
-  return glyph.set === "Entypo" ? (
-    <Entypo name={glyph.glyph} {...shared} />
-  ) : (
-    <Ionicons name={glyph.glyph} {...shared} />
+  const [advance, outline] = GLYPHS[`${glyph.set}:${glyph.glyph}`];
+  const { em, ascent, descent } = GLYPH_METRICS[glyph.set];
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? size;
+  const fill = flat.color ?? color;
+  const rest: TextStyle = { ...flat };
+  for (const key of TEXT_ONLY) delete rest[key];
+  // What is left is the glyph's place in its row (margins, position, transforms).
+  const box = rest as ViewStyle;
+  return (
+    <Svg
+      width={(advance / em) * fontSize}
+      height={((ascent + descent) / em) * fontSize}
+      viewBox={`0 ${-ascent} ${advance} ${ascent + descent}`}
+      style={[box]}
+      testID={testID}
+    >
+      <Path d={outline} fill={fill} />
+    </Svg>
   );
 }

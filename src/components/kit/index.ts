@@ -2,8 +2,7 @@
 //   Badge (default red, info blue, success green),
 //   Button (variants rounded, bordered, transparent, success; ignores presses while disabled),
 //   Spinner, H1, H2, BodyText,
-//   Icon (a named glyph; older names resolved by resolveGlyph / GLYPH_ALIASES),
-//   iconFonts (the icon font files; a set loads its own when it first draws).
+//   Icon (a named glyph drawn as SVG; older names resolved by resolveGlyph / GLYPH_ALIASES),
 export { Badge, BADGE_COLORS, type BadgeProps } from "./Badge";
 export { Button, BUTTON_HEIGHT, DISABLED_COLOR, type ButtonProps } from "./Button";
 export {
@@ -11,7 +10,6 @@ export {
   GLYPH_ALIASES,
   Icon,
   ICON_SIZE,
-  iconFonts,
   resolveGlyph,
   type Glyph,
   type IconProps,

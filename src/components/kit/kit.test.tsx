@@ -2,11 +2,14 @@ import Entypo from "@expo/vector-icons/Entypo";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
+import Svg from "react-native-svg";
 
 import { CLR } from "@/core/constants";
 import { logRecorder } from "@/core/logRecorder";
 
-import { Button, DISABLED_COLOR, GLYPH_ALIASES, Icon, iconFonts, resolveGlyph } from "./index";
+import { glyphNamesIn, ICON_SETS, sourceFiles } from "../../../scripts/iconNames";
+import { GLYPHS } from "./glyphs";
+import { Button, DISABLED_COLOR, GLYPH_ALIASES, Icon, resolveGlyph } from "./index";
 
 const glyphMaps = { Ionicons: Ionicons.glyphMap, Entypo: Entypo.glyphMap };
 
@@ -77,18 +80,37 @@ describe("icon layer", () => {
     ]);
   });
 
-  test("the fonts to load cover both sets", () => {
-    expect(Object.keys(iconFonts).sort()).toEqual(["entypo", "ionicons"]);
+  test("the outlines cover every glyph name the sources hold, in each set that has it", () => {
+    const missing = [...glyphNamesIn(sourceFiles(`${__dirname}/../../..`))].flatMap((name) =>
+      ICON_SETS.filter((set) => name in glyphMaps[set] && !(`${set}:${name}` in GLYPHS)).map(
+        (set) => `${set}:${name} (npx tsx scripts/icon-glyphs.ts)`,
+      ),
+    );
+    expect(missing).toEqual([]);
   });
 
-  test("renders the glyph's character in its font, colour and size", async () => {
-    render(<Icon name="ios-camera" color="red" size={30} testID="icon" />);
-    // The set draws once its font has loaded.
-    const style = StyleSheet.flatten((await screen.findByTestId("icon")).props.style);
-    expect(style).toMatchObject({ color: "red", fontSize: 30, fontFamily: "ionicons" });
-    expect(screen.getByTestId("icon")).toHaveTextContent(
-      String.fromCodePoint(Ionicons.glyphMap.camera as number),
-    );
+  test.each([
+    ["ios-camera", {}, "Ionicons:camera", 30, "red"],
+    [
+      "cross",
+      { style: { color: "blue", fontSize: 12, marginLeft: 4 } },
+      "Entypo:cross",
+      12,
+      "blue",
+    ],
+  ])("draws %s as its outline, a font's line high", (name, extra, key, size, fill) => {
+    render(<Icon name={name} color="red" size={30} testID="icon" {...extra} />);
+    const svg = screen.UNSAFE_getByType(Svg);
+    // The sets' fonts are a line of 558 units on an em of 512, their glyphs one em wide.
+    expect(svg.props).toMatchObject({
+      width: size,
+      height: (size * 558) / 512,
+      viewBox: "0 -471 512 558",
+      testID: "icon",
+    });
+    const path = screen.UNSAFE_getByProps({ d: GLYPHS[key][1] });
+    expect(path.props.fill).toBe(fill);
+    if ("style" in extra) expect(StyleSheet.flatten(svg.props.style)).toEqual({ marginLeft: 4 });
   });
 });
 

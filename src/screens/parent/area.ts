@@ -25,3 +25,5 @@ export { default as GiftChildChoice } from "./gifts/GiftChildChoice";
 export { default as GiftDetails } from "./gifts/GiftDetails";
 export { default as GiftListing } from "./gifts/GiftListing";
 export { default as GiftsExamples } from "./gifts/GiftsExamples";
+// The start-up screens after the language choice ride in this chunk (see start/loadArea.ts).
+export * from "../start/area";

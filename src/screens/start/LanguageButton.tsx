@@ -1,12 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from "react-native";
+import { Pressable, StyleSheet, Text } from "react-native";
 
 import type { Lang } from "@/core/texts";
 
+import { LanguagePicture } from "./LanguagePicture";
+
 // Fixed labels, the same in every language ("Francais" without the cedilla).
-export const LANGUAGES: readonly { lang: Lang; label: string; picture: ImageSourcePropType }[] = [
-  { lang: "en", label: "English", picture: require("../../../assets/language/en.png") },
-  { lang: "ar", label: "العربية", picture: require("../../../assets/language/ar.png") },
-  { lang: "fr", label: "Francais", picture: require("../../../assets/language/fr.png") },
+export const LANGUAGES: readonly { lang: Lang; label: string }[] = [
+  { lang: "en", label: "English" },
+  { lang: "ar", label: "العربية" },
+  { lang: "fr", label: "Francais" },
 ];
 
 export function LanguageButton(props: { lang: Lang; onPress: () => void }) {
@@ -19,7 +21,7 @@ export function LanguageButton(props: { lang: Lang; onPress: () => void }) {
       onPress={props.onPress}
       style={styles.button}
     >
-      <Image source={language.picture} resizeMode="contain" style={styles.picture} />
+      <LanguagePicture lang={language.lang} style={styles.picture} />
       <Text style={styles.label}>{language.label}</Text>
     </Pressable>
   );
