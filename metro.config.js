@@ -5,7 +5,7 @@ const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { FileStore } = require("metro-cache");
 
-const { settingsFromEnv } = require("./config/settings");
+const { manifestSettings, settingsFromEnv } = require("./config/settings");
 
 const config = getDefaultConfig(__dirname);
 
@@ -36,6 +36,26 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// An outside service's client comes in a chunk of its own, loaded only by a build that has the
+// service's setting: a build without it (the demo, a build without keys) leaves the chunk out.
+const built = manifestSettings(settingsFromEnv(process.env, require("./app.json").expo.extra.env));
+const PLATFORM = path.join(__dirname, "src", "platform");
+const SERVICE_ABSENT = path.join(PLATFORM, "serviceAbsent.ts");
+const withoutSetting = {
+  analyticsSdks: !built.segmentKey && !built.amplitudeParentKey && !built.amplitudeChildKey,
+  crashReportsService: !built.crashReportDsn,
+  experimentsService: !built.optimizelyKey,
+};
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type !== "sourceFile" || path.dirname(resolved.filePath) !== PLATFORM) {
+    return resolved;
+  }
+  const name = path.basename(resolved.filePath).replace(/(\.web)?\.tsx?$/, "");
+  return withoutSetting[name] ? { type: "sourceFile", filePath: SERVICE_ABSENT } : resolved;
 };
 
 module.exports = config;
