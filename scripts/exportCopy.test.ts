@@ -1,21 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 
 import { workerCount } from "../e2e/env";
 import { copyExportFor } from "./exportCopy";
+import { exportWith } from "./exportFixture";
 
 const FIRST = "http://127.0.0.1:18787";
 const THIRD = "http://127.0.0.1:18791";
-
-function exportWith(files: Record<string, string>): string {
-  const dir = mkdtempSync(path.join(tmpdir(), "export-"));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
 
 describe("copyExportFor", () => {
   it("points every script of the copy at the other stand-in and leaves the original alone", () => {

@@ -1,5 +1,4 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
 import { bytesByPackage, packageOf } from "./bench/bundleBreakdown";
@@ -10,18 +9,10 @@ import {
   preloadFaces,
   startScripts,
 } from "./web-build";
+import { exportWith } from "./exportFixture";
 
 const JS = "_expo/static/js/web";
 const script = (name: string) => `<script src="/${JS}/${name}" defer></script>`;
-
-function exportWith(files: Record<string, string>): string {
-  const dir = mkdtempSync(path.join(tmpdir(), "export-"));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
-    writeFileSync(path.join(dir, name), text);
-  }
-  return dir;
-}
 
 describe("the start scripts of an export", () => {
   test("become one script, in the page's order, and the page loads only it", () => {
