@@ -4,13 +4,13 @@
 // The word in each picture is the catalogue's, so the pictures say what the pages say; the
 // Arabic pictures are mirrored, their words are not.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import { ar } from "../src/core/texts/ar";
 import { en, type Translations } from "../src/core/texts/en";
 import { fr } from "../src/core/texts/fr";
+import { artWorkFolder, escapeXml } from "./artWork";
 
 const root = path.resolve(__dirname, "..");
 const sources = path.join(root, "assets/src/onboarding");
@@ -34,18 +34,7 @@ const SCALES: [number, string][] = [
 
 const PNGQUANT = ["--quality=70-95", "--speed=1", "--strip", "--force", "--ext=.png"];
 
-const escapeXml = (text: string) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-
-const work = mkdtempSync(path.join(tmpdir(), "onboarding-art-"));
-// The pictures are drawn in the app's own typeface.
-const fontsConf = path.join(work, "fonts.conf");
-writeFileSync(
-  fontsConf,
-  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>` +
-    `<include ignore_missing="yes">/etc/fonts/fonts.conf</include>` +
-    `<dir>${path.join(root, "assets/fonts")}</dir><cachedir>${work}/cache</cachedir></fontconfig>`,
-);
+const { work, fontsConf } = artWorkFolder("onboarding-art-", root);
 
 try {
   for (const { page, word, width } of PAGES) {

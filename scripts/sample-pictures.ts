@@ -4,21 +4,18 @@
 // onboarding pictures (assets/src/render.sh). Run: npx tsx scripts/sample-pictures.ts
 // A cover carries its book's title and author, in the book's language and the app's typeface.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import { freshBooksData, type SampleBook } from "../devserver/data/books";
 import { SAMPLE_PICTURES, type SamplePicture } from "../devserver/data/samplePictures";
+import { artWorkFolder, escapeXml } from "./artWork";
 
 const root = path.resolve(__dirname, "..");
 const sources = path.join(root, "assets/src/samples");
 const out = path.join(root, "devserver/pictures");
 
 const PNGQUANT = ["--quality=60-90", "--speed=1", "--strip", "--force", "--ext=.png"];
-
-const escapeXml = (text: string) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 
 const template = (name: string) => readFileSync(path.join(sources, `${name}.svg`), "utf8");
 const drawings = template("drawings");
@@ -88,14 +85,7 @@ function svgOf(picture: SamplePicture, books: SampleBook[]): string {
   });
 }
 
-const work = mkdtempSync(path.join(tmpdir(), "sample-pictures-"));
-const fontsConf = path.join(work, "fonts.conf");
-writeFileSync(
-  fontsConf,
-  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>` +
-    `<include ignore_missing="yes">/etc/fonts/fonts.conf</include>` +
-    `<dir>${path.join(root, "assets/fonts")}</dir><cachedir>${work}/cache</cachedir></fontconfig>`,
-);
+const { work, fontsConf } = artWorkFolder("sample-pictures-", root);
 
 try {
   rmSync(out, { recursive: true, force: true });
