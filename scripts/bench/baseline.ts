@@ -8,7 +8,8 @@ import { serveStatic, type StaticServer } from "../../devserver/static";
 import { measure, type WebBuild } from "../web-build";
 
 /** The blank app of the same libraries that the compare step measures the app against. */
-export const BASELINE_SOURCE = process.env.BASELINE_APP ?? "/work/shared/baseline-app";
+export const BASELINE_SOURCE =
+  process.env.BASELINE_APP ?? path.resolve(__dirname, "..", "..", "..", "shared", "baseline-app");
 /** Its first screen, once drawn. */
 export const BASELINE_FIRST_SCREEN = '[data-testid="login"]';
 
