@@ -18,6 +18,12 @@ export default defineConfig({
   timeout: 20_000,
   expect: { timeout: 5_000 },
   reporter: "list",
+  // The roads run longest (three tests in order per language): queued first, they run beside the
+  // screens' tests instead of after them.
+  projects: [
+    { name: "roads", testMatch: "roads-*.spec.ts" },
+    { name: "screens", testIgnore: "roads-*.spec.ts" },
+  ],
   use: {
     baseURL: WEB_ORIGIN,
     browserName: "chromium",

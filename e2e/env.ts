@@ -29,7 +29,7 @@ export const fixedPort = (base: number | undefined, slot: number) =>
   base === undefined ? 0 : base + 2 * slot;
 
 /**
- * How many tests run at once (E2E_WORKERS, else half the cores, at most 4): each worker has a
+ * How many tests run at once (E2E_WORKERS, else half the cores, at most 8): each worker has a
  * stand-in and a web server of its own, so no test sees another's data.
  */
 export function workerCount(cores: number): number {
@@ -41,7 +41,7 @@ export function workerCount(cores: number): number {
     }
     return count;
   }
-  return Math.max(1, Math.min(4, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(8, Math.floor(cores / 2)));
 }
 
 /** The servers of one worker slot: its stand-in and the web server of the export pointed at it. */

@@ -1,60 +1,10 @@
-import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-
 import type { FullConfig } from "@playwright/test";
 
 import { createStandIn, type StandIn } from "../devserver/server";
 import { bookPagesProxy, serveStatic, type StaticServer } from "../devserver/static";
 import { copyExportFor } from "../scripts/exportCopy";
-import { buildWeb } from "../scripts/web-build";
-import {
-  analyticsBuildSettings,
-  BUILD_DIR,
-  BUILD_STAMP,
-  FIXED_PORTS,
-  fixedPort,
-  HOST,
-  PRODUCTION_BUILD_DIR,
-  serviceSettings,
-  slotBuildDir,
-  type Slot,
-} from "./env";
-
-/**
- * The export, pointed at `origin`; with E2E_REUSE_BUILD=1 the one already built is kept, and the
- * origin it was built for is returned (the slots' copies are rewritten from it).
- */
-async function exportFor(origin: string): Promise<string> {
-  if (process.env.E2E_REUSE_BUILD === "1" && existsSync(BUILD_STAMP)) {
-    console.log(`reusing the web export in ${BUILD_DIR}`);
-    return readFileSync(BUILD_STAMP, "utf8");
-  }
-  rmSync(BUILD_STAMP, { force: true });
-  const started = Date.now();
-  // Side by side: each build's settings key its own entries of the bundler's cache.
-  await Promise.all([
-    buildWeb({
-      apiOrigin: origin,
-      outDir: BUILD_DIR,
-      quiet: true,
-      settings: { ...serviceSettings(origin), ...analyticsBuildSettings(origin) },
-    }),
-    // A production build with no service keys, for the checks of what such a bundle carries.
-    buildWeb({
-      apiOrigin: origin,
-      outDir: PRODUCTION_BUILD_DIR,
-      quiet: true,
-      settings: {
-        APP_ENV: "production",
-        API_PRODUCTION_ORIGIN: "https://api.production.example.test",
-      },
-    }),
-  ]);
-  writeFileSync(BUILD_STAMP, origin);
-  // npm test reports the export's time apart from the tests'.
-  const timeFile = process.env.E2E_EXPORT_SECONDS_FILE;
-  if (timeFile) writeFileSync(timeFile, String(Math.round((Date.now() - started) / 1000)));
-  return origin;
-}
+import { BUILD_DIR, FIXED_PORTS, fixedPort, HOST, slotBuildDir, type Slot } from "./env";
+import { exportFor } from "./testExport";
 
 /**
  * A stand-in on a port of its own. The slots' exports are copies with the origin rewritten in

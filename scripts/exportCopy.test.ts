@@ -47,7 +47,8 @@ describe("workerCount", () => {
     [undefined, 1, 1],
     [undefined, 3, 1],
     [undefined, 8, 4],
-    [undefined, 64, 4],
+    [undefined, 15, 7],
+    [undefined, 64, 8],
     ["6", 2, 6],
     ["", 8, 4],
   ])("E2E_WORKERS=%s on %i cores gives %i", (asked, cores, count) => {
