@@ -320,8 +320,9 @@ test("every route of the table has its parameters here, and no route it lacks", 
 });
 
 test.describe(() => {
-  // Each session is a page of its own, on its worker's own stand-in.
-  test.describe.configure({ mode: "parallel" });
+  // Each session is a page of its own, on its worker's own stand-in. A test walks every route of
+  // its area (some thirty screens, about 12 s at rest), so it gets the time of several tests.
+  test.describe.configure({ mode: "parallel", timeout: 60_000 });
 
   for (const lang of ["en", "ar"] as const) {
     for (const session of SESSIONS) {
