@@ -64,3 +64,26 @@ export function withStandIn(datasets: string[] = [], extraRoutes: RouteModule[] 
     },
   };
 }
+
+/**
+ * A stand-in without data sets, afresh for each test on a free port of its own (for the
+ * stand-in's own tests, which need no app pointed at it).
+ */
+export function freshStandInEachTest() {
+  let standIn: StandIn | undefined;
+  let origin = "";
+  beforeEach(async () => {
+    standIn = await createStandIn({ datasets: [] });
+    origin = await standIn.listen(0);
+  });
+  afterEach(() => standIn?.close());
+  return {
+    get standIn(): StandIn {
+      if (!standIn) throw new Error("the stand-in is not running (used outside a test?)");
+      return standIn;
+    },
+    get origin() {
+      return origin;
+    },
+  };
+}

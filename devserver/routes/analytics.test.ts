@@ -1,21 +1,14 @@
-import { createStandIn, type StandIn } from "../server";
+import { freshStandInEachTest } from "../testing";
 import { AMPLITUDE_PATH, SEGMENT_API_PATH } from "./analytics";
 
 // The stand-ins of the analytics services: what they keep of an upload, and that a reset
 // forgets it as it forgets the request log.
 
-let standIn: StandIn;
-let origin: string;
-
-beforeEach(async () => {
-  standIn = await createStandIn({ datasets: [] });
-  origin = await standIn.listen(0);
-});
-afterEach(() => standIn.close());
+const fresh = freshStandInEachTest();
 
 const post = (path: string, body: string, type: string) =>
-  fetch(`${origin}${path}`, { method: "POST", headers: { "content-type": type }, body });
-const received = async () => (await fetch(`${origin}/__standin/analytics`)).json();
+  fetch(`${fresh.origin}${path}`, { method: "POST", headers: { "content-type": type }, body });
+const received = async () => (await fetch(`${fresh.origin}/__standin/analytics`)).json();
 
 test("each service's upload is kept as the record it sent, until a reset", async () => {
   const tracked = { type: "track", event: "Start Quiz", writeKey: "w" };
@@ -31,7 +24,7 @@ test("each service's upload is kept as the record it sent, until a reset", async
     { service: "amplitude", kind: "httpapi", body: logged },
   ]);
   // None of it is the protocol's: the request log stays the app's requests alone.
-  expect(standIn.ctx.log.entries).toEqual([]);
+  expect(fresh.standIn.ctx.log.entries).toEqual([]);
 
   const refused = await post(
     "/__standin/reset",

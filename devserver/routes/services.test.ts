@@ -1,19 +1,12 @@
-import { createStandIn, type StandIn } from "../server";
+import { freshStandInEachTest } from "../testing";
 
 // The routes that the outside services' SDKs reach, and their control routes.
 
-let standIn: StandIn;
-let origin: string;
-
-beforeEach(async () => {
-  standIn = await createStandIn({ datasets: [] });
-  origin = await standIn.listen(0);
-});
-afterEach(() => standIn.close());
+const fresh = freshStandInEachTest();
 
 const post = (url: string, body: string, type = "application/json") =>
-  fetch(`${origin}${url}`, { method: "POST", headers: { "content-type": type }, body });
-const getJson = async (url: string) => (await fetch(`${origin}${url}`)).json();
+  fetch(`${fresh.origin}${url}`, { method: "POST", headers: { "content-type": type }, body });
+const getJson = async (url: string) => (await fetch(`${fresh.origin}${url}`)).json();
 const reset = () => post("/__standin/reset", "{}");
 
 test("an envelope is kept item by item until a reset", async () => {
